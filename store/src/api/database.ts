@@ -1,0 +1,32 @@
+import type { JsonMap } from './json';
+
+/** A transaction of one database; a valid client of `find` and `add` while it runs. */
+export interface Transaction {
+  readonly id: number;
+  toString(): string;
+}
+
+/** An open database. */
+export interface Database {
+  /** The database file's absolute path. */
+  readonly path: string;
+  /**
+   * Runs the action as one transaction: what it adds through the transaction is committed all
+   * together, or not at all when it fails. Transactions run one at a time in call order; a
+   * `transaction` call (or an `add` on the database) awaited inside an action waits for ever.
+   */
+  transaction<T>(action: (txn: Transaction) => T | Promise<T>): Promise<T>;
+  /** Completes once every earlier transaction has ended and its lines are written. */
+  flush(): Promise<void>;
+  close(): Promise<void>;
+  toJson(): JsonMap;
+  toString(): string;
+}
+
+/** What `find` and `add` accept: a database or a running transaction. */
+export type DatabaseClient = Database | Transaction;
+
+/** Opens databases by path. */
+export interface DatabaseFactory {
+  openDatabase(path: string): Promise<Database>;
+}

@@ -1,0 +1,42 @@
+import type { Immutable } from '../immutable';
+import type { JsonMap, RecordKey } from './json';
+import type { DatabaseClient } from './database';
+import type { Finder } from './finder';
+
+/** A store reference and a key. */
+export interface RecordRef<K extends RecordKey = RecordKey, V = unknown> {
+  readonly store: StoreRef<K, V>;
+  readonly key: K;
+  equals(other: unknown): boolean;
+  toString(): string;
+}
+
+/** One record as `find` returns it; `value` is a read-only view. */
+export interface RecordSnapshot<K extends RecordKey = RecordKey, V = unknown> {
+  readonly key: K;
+  readonly value: Immutable<V>;
+  readonly ref: RecordRef<K, V>;
+  /** A field's value by name or dotted path; "_key" and "_value" read the key and the whole value. */
+  getValue(field: string): unknown;
+  toString(): string;
+}
+
+/** A named store typed by key and value; holds no data. */
+export interface StoreRef<K extends RecordKey = RecordKey, V = unknown> {
+  readonly name: string;
+  record(key: K): RecordRef<K, V>;
+  /** Every matching record, in the finder's order; without a finder, every record by key. */
+  find(client: DatabaseClient, options?: { finder?: Finder | null }): Promise<RecordSnapshot<K, V>[]>;
+  /** Adds a copy of the value under a generated key and answers the key. */
+  add(client: DatabaseClient, value: V): Promise<K>;
+  equals(other: unknown): boolean;
+  toString(): string;
+}
+
+/** Makes typed store references. */
+export interface StoreFactory<K extends RecordKey, V> {
+  /** The store of this name; the main store "_main" without one. */
+  store(name?: string): StoreRef<K, V>;
+}
+
+export type IntMapStoreFactory = StoreFactory<number, JsonMap>;

@@ -1,0 +1,9 @@
+import { DovrelSortOrder } from '../sort_order';
+
+/** One ordering key: a field name or dotted path, ascending, nulls first. */
+export interface SortOrder {
+  readonly field: string;
+  toString(): string;
+}
+
+export const SortOrder: new (field: string) => SortOrder = DovrelSortOrder;

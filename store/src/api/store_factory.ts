@@ -1,0 +1,25 @@
+import type { JsonMap, RecordKey } from './json';
+import type { StoreFactory, StoreRef } from './record';
+import { DovrelStoreRef, MAIN_STORE_NAME } from '../store_ref';
+import type { KeyKind } from '../keys';
+import type { ValueKind } from '../value';
+
+class StoreFactoryBase<K extends RecordKey, V> implements StoreFactory<K, V> {
+  constructor(
+    private readonly keyKind: KeyKind,
+    private readonly valueKind: ValueKind,
+  ) {}
+
+  store(name?: string): StoreRef<K, V> {
+    return new DovrelStoreRef<K, V>(
+      name ?? MAIN_STORE_NAME,
+      this.keyKind,
+      this.valueKind,
+    ) as unknown as StoreRef<K, V>;
+  }
+}
+
+/** Stores with integer keys (1, 2, 3 ...) and map values. */
+export const intMapStoreFactory: StoreFactory<number, JsonMap> = new StoreFactoryBase('int', 'map');
+/** Stores with generated 20-character text keys and map values. */
+export const stringMapStoreFactory: StoreFactory<string, JsonMap> = new StoreFactoryBase('string', 'map');

@@ -1,0 +1,248 @@
+import type { Database, Transaction } from './api/database';
+import { DatabaseException } from './api/exception';
+import type { JsonMap } from './api/json';
+import { Cooperator } from './cooperator';
+import { StateError } from './errors';
+import { DatabaseExportStat } from './export_stat';
+import type { DatabaseOpenHelper } from './factory';
+import { DatabaseListener } from './listener';
+import { Lock } from './lock';
+import { LogLevel, Logger } from './logger';
+import type { Meta } from './meta';
+import { loadDatabase } from './open';
+import type { ImmutableDovrelRecord, TxnRecord } from './record';
+import type { FsDatabaseStorage } from './storage';
+import { StorageWriter } from './storage_commit';
+import { DovrelStore } from './store';
+import { MAIN_STORE_NAME, type DovrelStoreRef } from './store_ref';
+import { DovrelTransaction } from './transaction';
+import { valueToText } from './value';
+
+/** What an in-memory commit hands on: every record written, store by store in registry order. */
+export interface CommitData {
+  readonly listenerOperations: readonly never[];
+  readonly txnRecords: readonly TxnRecord[];
+}
+
+const engineLogger = Logger.named('Dovrel');
+const noop = (): void => {};
+
+/** The object behind an open database. */
+export class DovrelDatabase implements Database {
+  readonly logger = engineLogger;
+  readonly verboseLogging = engineLogger.isLoggable(LogLevel.fine);
+  readonly storageLock = new Lock();
+  readonly txnLock = new Lock();
+  readonly listenerLock = new Lock();
+  listener: DatabaseListener | undefined;
+  lastTxnId = 0;
+  currentMeta: Meta | undefined;
+  inVersionChange = false;
+  pendingMeta: Meta | undefined;
+  isOpen = false;
+  isClosed = false;
+  versionChangeTxn: DovrelTransaction | null = null;
+  mainStore: DovrelStore | undefined;
+  readonly stores = new Map<string, DovrelStore>();
+  currentTransaction: DovrelTransaction | null = null;
+  exportStat = new DatabaseExportStat();
+  readonly cooperator = new Cooperator();
+  readonly writer: StorageWriter;
+
+  constructor(
+    public openHelper: DatabaseOpenHelper,
+    readonly storage: FsDatabaseStorage,
+  ) {
+    this.writer = new StorageWriter(this);
+  }
+
+  get path(): string {
+    return this.storage.path;
+  }
+
+  // Store registry.
+
+  getDovrelStore(storeRef: DovrelStoreRef<never, unknown> | { readonly name: string }): DovrelStore {
+    this.checkOpen();
+    return this.findStore(storeRef.name) ?? this.addStore(storeRef.name);
+  }
+
+  findStore(name: string | undefined): DovrelStore | undefined {
+    return name === undefined ? this.mainStore : this.stores.get(name);
+  }
+
+  addStore(name: string = MAIN_STORE_NAME): DovrelStore {
+    const store = new DovrelStore(this, name);
+    this.stores.set(name, store);
+    if (name === MAIN_STORE_NAME) this.mainStore = store;
+    return store;
+  }
+
+  checkMainStore(): void {
+    if (this.mainStore === undefined) this.addStore(MAIN_STORE_NAME);
+  }
+
+  recordStore(record: ImmutableDovrelRecord): DovrelStore {
+    return this.getDovrelStore(record.ref.store);
+  }
+
+  /** Whether the record's store already holds its key in its committed map. */
+  noTxnHasRecord(record: ImmutableDovrelRecord): boolean {
+    return this.recordStore(record).txnContainsKey(record.key);
+  }
+
+  loadRecord(record: ImmutableDovrelRecord): void {
+    this.recordStore(record).loadRecord(record);
+  }
+
+  getCurrentStores(): DovrelStore[] {
+    return [...this.stores.values()];
+  }
+
+  checkOpen(): void {
+    if (this.isClosed) throw new DatabaseException(DatabaseException.errDatabaseClosed, 'database is closed');
+  }
+
+  checkTransaction(txn: DovrelTransaction | null): void {
+    if (txn !== null && txn !== this.currentTransaction) {
+      throw new StateError(
+        'The transaction is no longer active. Make sure you (a)wait all pending operations in your transaction block',
+      );
+    }
+  }
+
+  get needCooperate(): boolean {
+    return this.cooperator.needCooperate;
+  }
+
+  cooperate(): Promise<void> | undefined {
+    return this.cooperator.cooperate();
+  }
+
+  // Transactions.
+
+  async transaction<T>(action: (txn: Transaction) => T | Promise<T>): Promise<T> {
+    if (this.versionChangeTxn !== null) return await action(this.versionChangeTxn);
+    const beganInVersionChange = this.inVersionChange;
+    let commit: CommitData | undefined;
+    let outcome: { ok: true; value: T } | { ok: false; error: unknown };
+    try {
+      const value = await this.txnLock.synchronized(async () => {
+        const txn = (this.currentTransaction = new DovrelTransaction(this, ++this.lastTxnId));
+        try {
+          const result = await action(txn);
+          commit = this.commitInMemory();
+          return result;
+        } finally {
+          this.clearTxnData();
+          txn.complete();
+          this.currentTransaction = null;
+        }
+      });
+      outcome = { ok: true, value };
+    } catch (error) {
+      outcome = { ok: false, error };
+    }
+    if ((commit !== undefined && commit.txnRecords.length > 0) || this.inVersionChange) {
+      // The open holds the storage lock during its version change, so that commit is written here.
+      if (this.inVersionChange) await this.writer.storageCommit(commit, beganInVersionChange);
+      else this.writer.enqueue(commit!);
+    }
+    if (!outcome.ok) throw outcome.error;
+    return outcome.value;
+  }
+
+  inTransaction<T>(action: (txn: DovrelTransaction) => T | Promise<T>): Promise<T> {
+    return this.transaction((txn) => {
+      if (!(txn instanceof DovrelTransaction)) throw new TypeError('not a DovrelTransaction');
+      return action(txn);
+    });
+  }
+
+  /** Moves every pending record into its store's committed map, in one synchronous step. */
+  commitInMemory(): CommitData {
+    const records: TxnRecord[] = [];
+    for (const store of this.getCurrentStores()) {
+      const pending = store.txnRecords;
+      if (pending !== undefined) for (const entry of pending.values()) records.push(entry);
+    }
+    if (records.length > 0) {
+      this.checkOpen();
+      const stat = this.exportStat;
+      for (const entry of records) {
+        if (this.recordStore(entry.record).setRecordInMemory(entry.record)) stat.obsoleteLineCount++;
+        stat.lineCount++;
+      }
+    }
+    return { listenerOperations: [], txnRecords: records };
+  }
+
+  clearTxnData(): void {
+    for (const store of this.stores.values()) store.txnRecords = undefined;
+  }
+
+  // Open, flush and close.
+
+  /** Opens the database, or answers it when it is open already. Called under the open helper's lock. */
+  async open(): Promise<DovrelDatabase> {
+    if (this.isOpen) {
+      if (this.path !== this.openHelper.path) {
+        throw new DatabaseException(
+          DatabaseException.errBadParam,
+          `existing path ${this.path} differ from open path ${this.openHelper.path}`,
+        );
+      }
+      return this;
+    }
+    try {
+      await this.storageLock.synchronized(() => loadDatabase(this));
+      await this.flush();
+    } catch (error) {
+      await this.lockedClose();
+      throw error;
+    }
+    return this;
+  }
+
+  /** Marks the open done and creates the empty listener registry. */
+  markOpen(): void {
+    this.isOpen = true;
+    this.listener = new DatabaseListener();
+  }
+
+  /**
+   * Completes once every transaction begun before it has ended and every disk write queued before
+   * it is done. Rejects while a failed write has left the file behind memory and a rewrite fails too.
+   */
+  async flush(): Promise<void> {
+    await this.txnLock.synchronized(noop);
+    await this.storageLock.synchronized(() => this.writer.catchUp());
+  }
+
+  /** Writes what is pending and closes; rejects, leaving the database open, when the file cannot catch up. */
+  close(): Promise<void> {
+    return this.openHelper.lock.synchronized(async () => {
+      this.listener?.close();
+      await this.flush();
+      await this.lockedClose();
+    });
+  }
+
+  async lockedClose(): Promise<void> {
+    this.isOpen = false;
+    this.isClosed = true;
+    await this.openHelper.lockedCloseDatabase();
+  }
+
+  toJson(): JsonMap {
+    const map: JsonMap = { path: this.path };
+    if (this.currentMeta !== undefined) map.version = this.currentMeta.version;
+    map.stores = this.getCurrentStores().map((store) => store.toJson());
+    map.exportStat = this.exportStat.toJson();
+    return map;
+  }
+
+  toString(): string {
+    return valueToText(this.toJson());
+  }
+}

@@ -1,0 +1,82 @@
+import { createReadStream } from 'node:fs';
+import { appendFile, copyFile, mkdir, open, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { basename, dirname, join, resolve } from 'node:path';
+import type { FileSystem } from '../api/file_system';
+
+/** The engine's file system over Node's file API. */
+export class FileSystemIo implements FileSystem {
+  absolute(path: string): string {
+    if (path === null || path === undefined) throw new TypeError('Must not be null');
+    return resolve(path);
+  }
+
+  basename(path: string): string {
+    return basename(path);
+  }
+
+  sibling(path: string, name: string): string {
+    return join(dirname(path), name);
+  }
+
+  async isFile(path: string): Promise<boolean> {
+    try {
+      return (await stat(path)).isFile();
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return false;
+      throw error;
+    }
+  }
+
+  async create(path: string): Promise<void> {
+    await mkdir(dirname(path), { recursive: true });
+    await writeFile(path, '', { flag: 'a' });
+  }
+
+  async delete(path: string): Promise<void> {
+    await rm(path, { force: true });
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    await rename(from, to);
+    await syncDirectory(dirname(to));
+  }
+
+  async copy(from: string, to: string): Promise<void> {
+    await copyFile(from, to);
+  }
+
+  async append(path: string, text: string): Promise<void> {
+    await appendFile(path, text, 'utf8');
+  }
+
+  async write(path: string, text: string): Promise<void> {
+    const handle = await open(path, 'w');
+    try {
+      await handle.writeFile(text, 'utf8');
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+  }
+
+  read(path: string): AsyncIterable<Uint8Array> {
+    return createReadStream(path, { highWaterMark: 1 << 20 });
+  }
+
+  toString(): string {
+    return 'io';
+  }
+}
+
+/** Makes a rename durable; not every platform can open a directory, which is not an error. */
+async function syncDirectory(path: string): Promise<void> {
+  let handle;
+  try {
+    handle = await open(path, 'r');
+    await handle.sync();
+  } catch {
+    // Best effort only.
+  } finally {
+    await handle?.close();
+  }
+}

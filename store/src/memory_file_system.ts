@@ -1,0 +1,84 @@
+import type { FileSystem } from './api/file_system';
+import { posixAbsolute, posixBasename, posixSibling } from './posix_path';
+
+const encoder = new TextEncoder();
+
+/** Files in memory, for tests and for databases that need not outlive the process. */
+export class MemoryFileSystem implements FileSystem {
+  private readonly files = new Map<string, Uint8Array[]>();
+
+  absolute(path: string): string {
+    return posixAbsolute(path);
+  }
+  basename(path: string): string {
+    return posixBasename(path);
+  }
+  sibling(path: string, name: string): string {
+    return posixSibling(path, name);
+  }
+
+  async isFile(path: string): Promise<boolean> {
+    return this.files.has(this.absolute(path));
+  }
+  async create(path: string): Promise<void> {
+    const key = this.absolute(path);
+    if (!this.files.has(key)) this.files.set(key, []);
+  }
+  async delete(path: string): Promise<void> {
+    this.files.delete(this.absolute(path));
+  }
+  async rename(from: string, to: string): Promise<void> {
+    const chunks = this.files.get(this.absolute(from));
+    if (chunks === undefined) throw new Error(`rename: no file ${from}`);
+    this.files.delete(this.absolute(from));
+    this.files.set(this.absolute(to), chunks);
+  }
+  async copy(from: string, to: string): Promise<void> {
+    const chunks = this.files.get(this.absolute(from));
+    if (chunks === undefined) throw new Error(`copy: no file ${from}`);
+    this.files.set(this.absolute(to), [...chunks]);
+  }
+  async append(path: string, text: string): Promise<void> {
+    const key = this.absolute(path);
+    const chunks = this.files.get(key) ?? [];
+    chunks.push(encoder.encode(text));
+    this.files.set(key, chunks);
+  }
+  async write(path: string, text: string): Promise<void> {
+    this.files.set(this.absolute(path), [encoder.encode(text)]);
+  }
+  async *read(path: string): AsyncIterable<Uint8Array> {
+    const chunks = this.files.get(this.absolute(path));
+    if (chunks === undefined) throw new Error(`read: no file ${path}`);
+    yield* [...chunks];
+  }
+
+  /** The file's bytes, for tests. */
+  bytes(path: string): Uint8Array | undefined {
+    const chunks = this.files.get(this.absolute(path));
+    if (chunks === undefined) return undefined;
+    const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+    let offset = 0;
+    for (const chunk of chunks) {
+      out.set(chunk, offset);
+      offset += chunk.length;
+    }
+    return out;
+  }
+
+  /** The file's text, for tests. */
+  text(path: string): string | undefined {
+    const bytes = this.bytes(path);
+    return bytes === undefined ? undefined : new TextDecoder().decode(bytes);
+  }
+
+  /** Puts raw bytes or text in place of a file, for tests. */
+  setFile(path: string, content: Uint8Array | string): void {
+    this.files.set(this.absolute(path), [typeof content === 'string' ? encoder.encode(content) : content]);
+  }
+
+  /** Every file path, sorted. */
+  list(): string[] {
+    return [...this.files.keys()].sort();
+  }
+}

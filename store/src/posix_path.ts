@@ -1,0 +1,23 @@
+/** Normalises a slash-separated path: repeated separators, "." and ".." resolved; relative to `cwd`. */
+export function posixAbsolute(path: string, cwd = '/'): string {
+  if (path === null || path === undefined) throw new TypeError('Must not be null');
+  const full = path.startsWith('/') ? path : `${cwd}/${path}`;
+  const parts: string[] = [];
+  for (const part of full.split('/')) {
+    if (part === '' || part === '.') continue;
+    if (part === '..') parts.pop();
+    else parts.push(part);
+  }
+  return '/' + parts.join('/');
+}
+
+export function posixBasename(path: string): string {
+  const trimmed = path.replace(/\/+$/, '');
+  return trimmed.slice(trimmed.lastIndexOf('/') + 1);
+}
+
+export function posixSibling(path: string, name: string): string {
+  const trimmed = path.replace(/\/+$/, '');
+  const slash = trimmed.lastIndexOf('/');
+  return slash === -1 ? name : `${trimmed.slice(0, slash + 1)}${name}`;
+}

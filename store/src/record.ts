@@ -1,0 +1,227 @@
+import type { JsonMap, RecordKey } from './api/json';
+import { getMapFieldRawValue } from './field_path';
+import { immutableValue } from './immutable';
+import type { DovrelRecordRef, DovrelStoreRef } from './store_ref';
+import { mainStoreRef, storeRefOf } from './store_ref';
+import type { DovrelStore } from './store';
+import { cloneValue, isMap, sanitizeValue, setEntry, valueEquals, valueToText } from './value';
+import { FIELD_KEY, FIELD_VALUE } from './api/field';
+import { keyHash } from './keys';
+
+/** The stored value at a field path of a record value that must be a map or null. */
+function readPath(value: unknown, field: string): unknown {
+  if (typeof field !== 'string') throw new TypeError(`field ${String(field)} is not a String`);
+  if (value === null || value === undefined) return null;
+  if (!isMap(value)) throw new TypeError(`record value ${valueToText(value)} is not a Map`);
+  return getMapFieldRawValue(value, field);
+}
+
+/** Behaviour shared by the three record classes: row map, equality by key, text form. */
+abstract class RecordBase {
+  abstract readonly ref: DovrelRecordRef;
+  abstract readonly deleted: boolean;
+  /** The stored value, never a view. */
+  abstract readonly storedValue: unknown;
+
+  get key(): RecordKey {
+    return this.ref.key as RecordKey;
+  }
+
+  /** The map a record line encodes: "key", "deleted" when deleted, "store" unless main, "value". */
+  toDatabaseRowMap(): JsonMap {
+    const map: Record<string, unknown> = { key: this.ref.key };
+    if (this.deleted) map.deleted = true;
+    const store = this.ref.store;
+    if (!store.equals(mainStoreRef)) map.store = store.name;
+    setEntry(map, 'value', this.storedValue);
+    return map as JsonMap;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof RecordBase && this.ref.key != null && valueEquals(this.ref.key, other.ref.key);
+  }
+
+  get hashCode(): number {
+    return keyHash(this.ref.key);
+  }
+
+  toString(): string {
+    return valueToText(this.toDatabaseRowMap());
+  }
+}
+
+/** A committed record: the stored value, never changed once the record is built. */
+export class ImmutableDovrelRecord extends RecordBase {
+  constructor(
+    readonly ref: DovrelRecordRef,
+    readonly storedValue: unknown,
+    readonly deleted: boolean,
+  ) {
+    super();
+  }
+
+  /** A new read-only view at each read. */
+  get value(): unknown {
+    return immutableValue(this.storedValue);
+  }
+
+  /** A field's value; "_key" and "_value" name the key and the whole value; maps and lists come out as views. */
+  getValue(field: string): unknown {
+    if (field === FIELD_VALUE) return this.value;
+    if (field === FIELD_KEY) return this.key;
+    return immutableValue(readPath(this.storedValue, field));
+  }
+
+  /** A field's stored value, never a view below the record's own value. */
+  getRawValue(field: string): unknown {
+    if (field === FIELD_VALUE) return this.value;
+    if (field === FIELD_KEY) return this.key;
+    return readPath(this.storedValue, field);
+  }
+
+  override toString(): string {
+    return `${this.ref.toString()} ${valueToText(this.storedValue)}`;
+  }
+
+  static fromDatabaseRowMap(map: Record<string, unknown>): ImmutableDovrelRecord {
+    const name = map.store;
+    if (name !== undefined && name !== null && typeof name !== 'string') {
+      throw new TypeError(`"store" ${valueToText(name)} is not a String`);
+    }
+    const storeRef = name == null ? mainStoreRef : storeRefOf(name);
+    return new ImmutableDovrelRecord(
+      storeRef.record(map.key as RecordKey),
+      sanitizeValue(map.value ?? null),
+      map.deleted === true,
+    );
+  }
+}
+
+/** The short-lived input of a put; its key may still be missing. */
+export class DovrelRecord extends RecordBase {
+  readonly storedValue: unknown;
+  readonly ref: DovrelRecordRef;
+  constructor(
+    readonly store: DovrelStore,
+    value: unknown,
+    key: RecordKey | null,
+    readonly deleted = false,
+  ) {
+    super();
+    this.storedValue = sanitizeValue(value);
+    this.ref = store.ref.recordOrNull(key);
+  }
+
+  get value(): unknown {
+    return this.storedValue;
+  }
+}
+
+/** The committed form of a put: a deep copy of its value under the same reference. */
+export function makeImmutableRecord(record: DovrelRecord): ImmutableDovrelRecord {
+  return new ImmutableDovrelRecord(
+    record.ref,
+    sanitizeValue(cloneValue(record.storedValue)),
+    record.deleted === true,
+  );
+}
+
+/** A transaction's pending entry. */
+export class TxnRecord extends RecordBase {
+  constructor(
+    readonly record: ImmutableDovrelRecord,
+    readonly store: DovrelStore,
+  ) {
+    super();
+  }
+  get ref(): DovrelRecordRef {
+    return this.record.ref;
+  }
+  get deleted(): boolean {
+    return this.record.deleted;
+  }
+  get storedValue(): unknown {
+    return this.record.storedValue;
+  }
+  get value(): unknown {
+    return this.record.value;
+  }
+  getValue(field: string): unknown {
+    return this.record.getValue(field);
+  }
+}
+
+export function isMapRecord(map: Record<string, unknown>): boolean {
+  return map.key !== null && map.key !== undefined;
+}
+
+/** One record as a query hands it out: its key, its read-only value and its reference. */
+export class DovrelRecordSnapshot<K extends RecordKey = RecordKey, V = unknown> {
+  private refCache: DovrelRecordRef<K, V> | undefined;
+  private valueCache: unknown;
+
+  /** Checks the record against the caller's types now; the reference and the view are made on first read. */
+  constructor(
+    private readonly record: ImmutableDovrelRecord,
+    private readonly storeRef: DovrelStoreRef<K, V>,
+  ) {
+    storeRef.checkKey(record.key);
+    storeRef.checkValue(record.storedValue);
+  }
+
+  get key(): K {
+    return this.record.key as K;
+  }
+
+  get ref(): DovrelRecordRef<K, V> {
+    return (this.refCache ??= this.storeRef.record(this.record.key as K));
+  }
+
+  /** The read-only view of the stored value, the same view at every read. */
+  get value(): V {
+    if (this.valueCache === undefined) this.valueCache = immutableValue(this.record.storedValue);
+    return this.valueCache as V;
+  }
+
+  getValue(field: string): unknown {
+    if (field === FIELD_VALUE) return this.value;
+    return this.record.getValue(field);
+  }
+
+  getRawValue(field: string): unknown {
+    if (field === FIELD_VALUE) return this.value;
+    return this.record.getRawValue(field);
+  }
+
+  toString(): string {
+    return `${this.ref.toString()} ${valueToText(this.record.storedValue)}`;
+  }
+}
+
+/** Field reads of a record that answer stored values, not views; what filters read through. */
+export class DovrelRecordRawSnapshot {
+  constructor(readonly record: ImmutableDovrelRecord) {}
+  get key(): RecordKey {
+    return this.record.key;
+  }
+  get value(): unknown {
+    return this.record.storedValue;
+  }
+  get(field: string): unknown {
+    return this.record.getRawValue(field);
+  }
+}
+
+/** A fixed-length list of snapshots typed by the store reference, in the records' order. */
+export function immutableListToSnapshots<K extends RecordKey, V>(
+  storeRef: DovrelStoreRef<K, V>,
+  records: readonly ImmutableDovrelRecord[],
+): DovrelRecordSnapshot<K, V>[] {
+  const snapshots = new Array<DovrelRecordSnapshot<K, V>>(records.length);
+  for (let i = 0; i < records.length; i++) {
+    const record = records[i];
+    if (!(record instanceof ImmutableDovrelRecord)) throw new TypeError('not a committed record');
+    snapshots[i] = new DovrelRecordSnapshot(record, storeRef);
+  }
+  return Object.seal(snapshots);
+}

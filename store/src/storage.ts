@@ -1,0 +1,79 @@
+import type { FileSystem } from './api/file_system';
+import { Logger } from './logger';
+import { valueToText } from './value';
+
+/** The database's access to its file; callers hold the database's storage lock. */
+export class FsDatabaseStorage {
+  readonly logger = Logger.named('FsDatabaseStorage');
+
+  constructor(
+    readonly fs: FileSystem,
+    readonly path: string,
+    readonly isTmp = false,
+  ) {}
+
+  find(): Promise<boolean> {
+    return this.fs.isFile(this.path);
+  }
+
+  /** Makes sure the file exists: recovered from the temporary file when there is one, else created. */
+  async findOrCreate(): Promise<void> {
+    if (await this.fs.isFile(this.path)) return;
+    if (!this.isTmp && (await this.tmpRecover())) return;
+    try {
+      await this.fs.create(this.path);
+    } catch (error) {
+      if (!(await this.fs.isFile(this.path))) throw error;
+    }
+  }
+
+  async delete(): Promise<void> {
+    if (!(await this.fs.isFile(this.path))) return;
+    try {
+      await this.fs.delete(this.path);
+    } catch {
+      // The next find tells whether it is gone.
+    }
+  }
+
+  read(): AsyncIterable<Uint8Array | string> {
+    return this.fs.read(this.path);
+  }
+
+  /** One append of the lines, each followed by a line feed. */
+  async appendLines(lines: readonly string[]): Promise<void> {
+    if (lines.length === 0) return;
+    await this.fs.append(this.path, lines.join('\n') + '\n');
+  }
+
+  appendLine(line: string): Promise<void> {
+    return this.appendLines([line]);
+  }
+
+  get tmpPath(): string {
+    return this.fs.sibling(this.path, '~' + this.fs.basename(this.path));
+  }
+
+  get tmpStorage(): FsDatabaseStorage {
+    return new FsDatabaseStorage(this.fs, this.tmpPath, true);
+  }
+
+  /** Puts the temporary compaction file in place of the database file when it exists. */
+  async tmpRecover(): Promise<boolean> {
+    const tmpPath = this.tmpPath;
+    const exists = await this.fs.isFile(tmpPath);
+    this.logger.info(`Recovering from ${tmpPath}`);
+    if (!exists) return false;
+    // The rename replaces the database file in one step, so no moment is left without either file.
+    await this.fs.rename(tmpPath, this.path);
+    return true;
+  }
+
+  toString(): string {
+    return valueToText({
+      file: `FileIo: '${this.path}'`,
+      fs: String(this.fs),
+      ...(this.isTmp ? { tmp: true } : {}),
+    });
+  }
+}

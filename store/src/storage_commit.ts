@@ -1,0 +1,117 @@
+import type { CommitData, DovrelDatabase } from './database';
+import { DatabaseExportStat } from './export_stat';
+import { encodeMap } from './meta';
+import type { TxnRecord } from './record';
+
+/** Encodes a record's line; prints the map and the error before passing it on. */
+function encodeRecordLine(record: { toDatabaseRowMap(): Record<string, unknown> }): string {
+  const map = record.toDatabaseRowMap();
+  try {
+    return encodeMap(map as never);
+  } catch (error) {
+    console.error(map);
+    console.error(error);
+    console.error((error as Error)?.stack);
+    throw error;
+  }
+}
+
+/**
+ * Writes committed transactions to the file under the storage lock, after their callers were
+ * answered. Commits that wait on the lock together are appended in one write, in commit order.
+ * A write that fails leaves the file behind memory; the next write then rewrites the file whole.
+ */
+export class StorageWriter {
+  private queued: TxnRecord[] = [];
+  private drainQueued = false;
+  /** The error of the write that left the file behind memory; cleared by a successful rewrite. */
+  private behind: unknown = undefined;
+  private hasBehind = false;
+
+  constructor(private readonly database: DovrelDatabase) {}
+
+  /** Queues a committed transaction's lines; one drain at a time waits on the storage lock. */
+  enqueue(commit: CommitData): void {
+    for (const record of commit.txnRecords) this.queued.push(record);
+    if (this.drainQueued) return;
+    this.drainQueued = true;
+    void this.database.storageLock.synchronized(() => this.drain());
+  }
+
+  private async drain(): Promise<void> {
+    this.drainQueued = false;
+    const records = this.queued;
+    this.queued = [];
+    const stat = this.database.exportStat;
+    try {
+      if (this.hasBehind) await this.compact();
+      else await this.storageCommitRecords(records);
+      if (this.database.exportStat === stat && stat.needsCompaction) await this.compact();
+    } catch (error) {
+      this.fallBehind(error);
+    }
+  }
+
+  private fallBehind(error: unknown): void {
+    this.behind = error;
+    this.hasBehind = true;
+    this.database.logger.warning(
+      `write to ${this.database.path} failed; the file is behind memory until the next write rewrites it`,
+      error,
+    );
+  }
+
+  /** The storage commit of the open's version change: run directly, its failure is the caller's. */
+  async storageCommit(commit: CommitData | undefined, beganInVersionChange: boolean): Promise<void> {
+    const database = this.database;
+    if (beganInVersionChange && database.pendingMeta !== undefined) {
+      await database.storage.appendLine(encodeMap(database.pendingMeta.toMap()));
+      database.exportStat.lineCount++;
+    }
+    if (commit !== undefined && commit.txnRecords.length > 0)
+      await this.storageCommitRecords(commit.txnRecords);
+    if (database.exportStat.needsCompaction) await this.compact();
+  }
+
+  async storageCommitRecords(records: readonly TxnRecord[]): Promise<void> {
+    if (records.length === 0) return;
+    const lines = new Array<string>(records.length);
+    for (let i = 0; i < records.length; i++) lines[i] = encodeRecordLine(records[i]!);
+    await this.database.storage.appendLines(lines);
+  }
+
+  /** Under the storage lock: a file left behind memory is rewritten, or the failure is answered. */
+  async catchUp(): Promise<void> {
+    if (!this.hasBehind) return;
+    try {
+      await this.compact();
+    } catch (error) {
+      this.fallBehind(error);
+      throw error;
+    }
+  }
+
+  /**
+   * Rewrites the file from memory through the temporary file: one truncating write flushed to the
+   * device, then a rename over the database file. A failure leaves the database file as it was.
+   */
+  async compact(): Promise<void> {
+    const database = this.database;
+    const storage = database.storage;
+    const stat = new DatabaseExportStat(0, 0, database.exportStat.compactCount + 1);
+    const lines: string[] = [encodeMap(database.currentMeta!.toMap())];
+    for (const store of database.getCurrentStores()) {
+      for (const record of store.currentRecords) {
+        const pause = database.cooperate();
+        if (pause) await pause;
+        lines.push(encodeRecordLine(record));
+      }
+    }
+    stat.lineCount = lines.length;
+    await storage.fs.write(storage.tmpPath, lines.join('\n') + '\n');
+    await storage.tmpRecover();
+    database.exportStat = stat;
+    this.behind = undefined;
+    this.hasBehind = false;
+  }
+}

@@ -1,0 +1,178 @@
+import type { JsonMap, RecordKey } from './api/json';
+import { compareRecordKey } from './compare';
+import type { DovrelDatabase } from './database';
+import { ArgumentError } from './errors';
+import { filterMatchesRecord, type DovrelFilterBase } from './filter';
+import type { DovrelFinder } from './finder';
+import { generateStringKey } from './key_utils';
+import { keyKindName, type KeyKind } from './keys';
+import { DovrelRecord, ImmutableDovrelRecord, makeImmutableRecord, TxnRecord } from './record';
+import { Sort } from './sort';
+import { storeRefOf, type DovrelStoreRef } from './store_ref';
+import type { DovrelTransaction } from './transaction';
+import { valueToText } from './value';
+
+/** The in-memory state of one named store: committed records, pending records, the key counter. */
+export class DovrelStore {
+  readonly ref: DovrelStoreRef;
+  /** The greatest integer key generated, given or loaded; never decreases. */
+  lastIntKey = 0;
+  readonly recordMap = new Map<RecordKey, ImmutableDovrelRecord>();
+  /** What the running transaction wrote to this store; absent otherwise. */
+  txnRecords: Map<RecordKey, TxnRecord> | undefined;
+
+  constructor(
+    readonly database: DovrelDatabase,
+    readonly name: string,
+  ) {
+    this.ref = storeRefOf(name);
+  }
+
+  private hasTransactionRecords(txn: DovrelTransaction | null): boolean {
+    return txn !== null && txn === this.database.currentTransaction && this.txnRecords !== undefined;
+  }
+
+  private getRecord(txn: DovrelTransaction | null, key: RecordKey): ImmutableDovrelRecord | undefined {
+    this.database.checkTransaction(txn);
+    let record: ImmutableDovrelRecord | undefined;
+    if (this.hasTransactionRecords(txn)) record = this.txnRecords!.get(key)?.record;
+    record ??= this.recordMap.get(key);
+    if (this.database.verboseLogging) {
+      const current = this.database.currentTransaction;
+      this.database.logger.fine(
+        `${current === null ? 'null' : current.toString()} get ${record === undefined ? 'null' : record.toString()} key ${valueToText(key)}`,
+      );
+    }
+    return record;
+  }
+
+  async txnRecordExists(txn: DovrelTransaction | null, key: RecordKey): Promise<boolean> {
+    const record = this.getRecord(txn, key);
+    if (this.database.needCooperate) await this.database.cooperate();
+    return record !== undefined && !record.deleted;
+  }
+
+  /** Whether a committed record holds the key; pending records are not consulted. */
+  txnContainsKey(key: RecordKey): boolean {
+    return this.recordMap.has(key);
+  }
+
+  txnPutRecordSync(txn: DovrelTransaction | null, record: DovrelRecord): ImmutableDovrelRecord {
+    let committed = makeImmutableRecord(record);
+    const key = committed.ref.key as RecordKey | null;
+    if (key === null || key === undefined) {
+      committed = new ImmutableDovrelRecord(
+        this.ref.record(++this.lastIntKey),
+        committed.storedValue,
+        committed.deleted,
+      );
+    } else if (typeof key === 'number' && key > this.lastIntKey) {
+      this.lastIntKey = key;
+    }
+    this.database.checkTransaction(txn);
+    (this.txnRecords ??= new Map()).set(committed.key, new TxnRecord(committed, this));
+    return committed;
+  }
+
+  txnPutSync(txn: DovrelTransaction | null, value: unknown, key: RecordKey | null): RecordKey {
+    const committed = this.txnPutRecordSync(txn, new DovrelRecord(this, value, key));
+    if (this.database.verboseLogging) {
+      this.database.logger.fine(`${txn === null ? 'null' : txn.toString()} put ${committed.toString()}`);
+    }
+    return committed.key;
+  }
+
+  /** Adds a value under a key generated for the key kind. */
+  async txnAdd(keyKind: KeyKind, txn: DovrelTransaction | null, value: unknown): Promise<RecordKey> {
+    const pause = this.database.cooperate();
+    if (pause) await pause;
+    for (;;) {
+      let key: RecordKey;
+      if (keyKind === 'string') {
+        key = generateStringKey();
+      } else {
+        key = ++this.lastIntKey;
+        if (keyKind === 'double') {
+          throw new ArgumentError(
+            `Invalid key type ${keyKindName(keyKind)} for generating a key. You should either use String or int or generate the key yourself`,
+          );
+        }
+      }
+      if (!(await this.txnRecordExists(txn, key))) return this.txnPutSync(txn, value, key);
+    }
+  }
+
+  loadRecord(record: ImmutableDovrelRecord): void {
+    this.setRecordInMemory(record);
+    const key = record.key;
+    if (typeof key === 'number' && key > this.lastIntKey) this.lastIntKey = key;
+  }
+
+  /** Commits one record; answers whether the key had a committed record before. */
+  setRecordInMemory(record: ImmutableDovrelRecord): boolean {
+    const key = record.key;
+    const replaced = this.recordMap.has(key);
+    if (record.deleted) this.recordMap.delete(key);
+    else this.recordMap.set(key, record);
+    return replaced;
+  }
+
+  get txnCurrentRecords(): ImmutableDovrelRecord[] | undefined {
+    if (this.txnRecords === undefined) return undefined;
+    return Array.from(this.txnRecords.values(), (entry) => entry.record);
+  }
+
+  get currentRecords(): ImmutableDovrelRecord[] {
+    return Array.from(this.recordMap.values());
+  }
+
+  /**
+   * Visits the records that are not deleted and pass the filter: the transaction's pending ones
+   * first when it is the running one, then the committed ones it does not shadow. Each phase works on
+   * a copy taken when it begins; an action answering false ends the walk.
+   */
+  async forEachRecords(
+    txn: DovrelTransaction | null,
+    filter: DovrelFilterBase | null,
+    action: (record: ImmutableDovrelRecord) => boolean | void,
+  ): Promise<void> {
+    const database = this.database;
+    if (this.hasTransactionRecords(txn)) {
+      for (const record of this.txnCurrentRecords!) {
+        if (database.needCooperate) await database.cooperate();
+        if (filterMatchesRecord(filter, record) && action(record) === false) return;
+      }
+    }
+    const committed = this.currentRecords;
+    for (let i = 0; i < committed.length; i++) {
+      if (database.needCooperate) await database.cooperate();
+      const record = committed[i]!;
+      if (this.hasTransactionRecords(txn) && this.txnRecords!.has(record.key)) continue;
+      if (filterMatchesRecord(filter, record) && action(record) === false) return;
+    }
+  }
+
+  async txnFindRecords(
+    txn: DovrelTransaction | null,
+    finder: DovrelFinder | null,
+  ): Promise<ImmutableDovrelRecord[]> {
+    const results: ImmutableDovrelRecord[] = [];
+    await this.forEachRecords(txn, finder?.filter ?? null, (record) => {
+      results.push(record);
+    });
+    const compare =
+      finder === null
+        ? compareRecordKey
+        : (a: ImmutableDovrelRecord, b: ImmutableDovrelRecord) => finder.compareThenKey(a, b);
+    await new Sort(this.database.cooperator).sort(results, compare);
+    return results;
+  }
+
+  toString(): string {
+    return this.name;
+  }
+
+  toJson(): JsonMap {
+    return { name: this.name, count: this.recordMap.size };
+  }
+}

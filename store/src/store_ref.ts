@@ -1,0 +1,169 @@
+import type { DatabaseClient } from './api/database';
+import type { Finder } from './api/finder';
+import type { RecordKey } from './api/json';
+import type { DovrelDatabase } from './database';
+import { ArgumentError } from './errors';
+import { isKeyOfKind, keyHash, keyKindName, stringHash, type KeyKind } from './keys';
+import type { DovrelFinder } from './finder';
+import { DovrelRecordSnapshot } from './record';
+import { DovrelTransaction } from './transaction';
+import {
+  isList,
+  isMap,
+  sanitizeInputValue,
+  typeName,
+  valueEquals,
+  valueToText,
+  type ValueKind,
+} from './value';
+
+export const MAIN_STORE_NAME = '_main';
+
+interface ResolvedClient {
+  readonly database: DovrelDatabase;
+  readonly txn: DovrelTransaction | null;
+}
+
+function resolveClient(client: DatabaseClient): ResolvedClient {
+  if (client instanceof DovrelTransaction) {
+    client.database.checkTransaction(client);
+    return { database: client.database, txn: client };
+  }
+  const database = client as DovrelDatabase;
+  if (typeof database?.getDovrelStore !== 'function') throw new TypeError('not a database client');
+  return { database, txn: database.versionChangeTxn };
+}
+
+/** A typed store name; holds no data. Equal to any store reference of the same name. */
+export class DovrelStoreRef<K extends RecordKey = RecordKey, V = unknown> {
+  constructor(
+    readonly name: string,
+    readonly keyKind: KeyKind = 'any',
+    readonly valueKind: ValueKind = 'any',
+  ) {
+    if (name === null || name === undefined) {
+      throw new ArgumentError(
+        'Store reference name cannot be null. Use StoreRef.main() to get the main store',
+      );
+    }
+  }
+
+  record(key: K): DovrelRecordRef<K, V> {
+    if (key === null || key === undefined) throw new ArgumentError('Record key cannot be null');
+    return new DovrelRecordRef(this, key);
+  }
+
+  /** A reference whose key may still be missing: a put input before the store assigns one. */
+  recordOrNull(key: K | null): DovrelRecordRef<K, V> {
+    return new DovrelRecordRef<K, V>(this, key as K);
+  }
+
+  cast<K2 extends RecordKey, V2>(keyKind: KeyKind, valueKind: ValueKind): DovrelStoreRef<K2, V2> {
+    if (keyKind === this.keyKind && valueKind === this.valueKind) {
+      return this as unknown as DovrelStoreRef<K2, V2>;
+    }
+    return new DovrelStoreRef<K2, V2>(this.name, keyKind, valueKind);
+  }
+
+  checkKey(key: unknown): asserts key is K {
+    if (!isKeyOfKind(key, this.keyKind)) {
+      throw new TypeError(
+        `key ${valueToText(key)} of type ${typeName(key)} is not a ${keyKindName(this.keyKind)}`,
+      );
+    }
+  }
+
+  checkValue(value: unknown): asserts value is V {
+    const fits =
+      this.valueKind === 'any' ||
+      (this.valueKind === 'map' ? isMap(value) : this.valueKind === 'list' ? isList(value) : false);
+    if (!fits) throw new TypeError(`value of type ${typeName(value)} does not fit store ${this.name}`);
+  }
+
+  /** The records of this store that the finder selects, in its order; values are read-only views. */
+  async find(
+    client: DatabaseClient,
+    options?: { finder?: Finder | null },
+  ): Promise<DovrelRecordSnapshot<K, V>[]> {
+    const { database, txn } = resolveClient(client);
+    const store = database.getDovrelStore(this);
+    const records = await store.txnFindRecords(txn, (options?.finder ?? null) as DovrelFinder | null);
+    const snapshots = new Array<DovrelRecordSnapshot<K, V>>(records.length);
+    for (let i = 0; i < records.length; i++) {
+      if (database.needCooperate) await database.cooperate();
+      snapshots[i] = new DovrelRecordSnapshot(records[i]!, this);
+    }
+    return Object.seal(snapshots);
+  }
+
+  /**
+   * Stores a copy of the value under a generated key. Given a database, the add is a transaction of its
+   * own, queued in call order; given a transaction, it joins it.
+   */
+  async add(client: DatabaseClient, value: V): Promise<K> {
+    const { database, txn } = resolveClient(client);
+    const input = sanitizeInputValue(value, this.valueKind);
+    if (txn !== null) {
+      return (await database.getDovrelStore(this).txnAdd(this.keyKind, txn, input)) as K;
+    }
+    return (await database.inTransaction(() =>
+      database.getDovrelStore(this).txnAdd(this.keyKind, database.versionChangeTxn, input),
+    )) as K;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof DovrelStoreRef && other.name === this.name;
+  }
+
+  get hashCode(): number {
+    return stringHash(this.name);
+  }
+
+  toString(): string {
+    return `Store(${this.name})`;
+  }
+}
+
+/** A store reference and a key. */
+export class DovrelRecordRef<K extends RecordKey = RecordKey, V = unknown> {
+  constructor(
+    readonly store: DovrelStoreRef<K, V>,
+    readonly key: K,
+  ) {}
+
+  cast<K2 extends RecordKey, V2>(keyKind: KeyKind, valueKind: ValueKind): DovrelRecordRef<K2, V2> {
+    const store: DovrelStoreRef<K2, V2> = this.store.cast<K2, V2>(keyKind, valueKind);
+    if (store === (this.store as unknown)) return this as unknown as DovrelRecordRef<K2, V2>;
+    const key: unknown = this.key;
+    store.checkKey(key);
+    return store.record(key);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DovrelRecordRef && this.store.equals(other.store) && valueEquals(this.key, other.key)
+    );
+  }
+
+  get hashCode(): number {
+    return keyHash(this.key);
+  }
+
+  toString(): string {
+    return `Record(${this.store.name}, ${valueToText(this.key)})`;
+  }
+}
+
+const untypedRefs = new Map<string, DovrelStoreRef>();
+
+/** The untyped reference of a store name, shared by the records of that store. */
+export function storeRefOf(name: string): DovrelStoreRef {
+  let ref = untypedRefs.get(name);
+  if (ref === undefined) {
+    ref = new DovrelStoreRef(name);
+    if (untypedRefs.size < 10_000) untypedRefs.set(name, ref);
+  }
+  return ref;
+}
+
+export const mainStoreRef: DovrelStoreRef = storeRefOf(MAIN_STORE_NAME);

@@ -1,0 +1,25 @@
+import type { Transaction } from './api/database';
+import type { DovrelDatabase } from './database';
+
+/** One transaction of one database object, numbered 1, 2, 3 ... from the object's creation. */
+export class DovrelTransaction implements Transaction {
+  private done = false;
+
+  constructor(
+    readonly database: DovrelDatabase,
+    readonly id: number,
+  ) {}
+
+  get completed(): boolean {
+    return this.done;
+  }
+
+  /** Marks the transaction ended; it never runs again. */
+  complete(): void {
+    this.done = true;
+  }
+
+  toString(): string {
+    return `txn ${this.id}${this.done ? ' completed' : ''}`;
+  }
+}

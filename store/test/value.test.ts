@@ -1,0 +1,188 @@
+import { describe, expect, it } from 'vitest';
+import { ArgumentError, StateError } from '../src/errors';
+import { compareValue } from '../src/compare';
+import { getFieldParts, getMapFieldRawValue, getMapFieldValue, isBacktickEnclosed } from '../src/field_path';
+import { immutableValue, isImmutable } from '../src/immutable';
+import { cloneValue, sanitizeInputValue, sanitizeValue, valueToText } from '../src/value';
+
+describe('compareValue', () => {
+  it.each([
+    [1, 2.5, -1],
+    [2, 2.0, 0],
+    ['B', 'a', -1],
+    ['ab', 'abc', -1],
+    ['Z', 'Ç', -1],
+    [-0, 0, -1],
+    [NaN, 1e308, 1],
+    [NaN, NaN, 0],
+    [[1, 2], [1, 3], -1],
+    [[1, 2], [1, 2, 0], -1],
+    [[1, 'a'], [1, 2], null],
+    [1, 'a', null],
+    [true, false, null],
+    [null, 1, null],
+    [{}, {}, null],
+  ])('compareValue(%j, %j) has the sign of %j', (a, b, expected) => {
+    const c = compareValue(a, b);
+    expect(c === null ? null : Math.sign(c)).toBe(expected);
+  });
+});
+
+describe('field paths', () => {
+  it.each([
+    ['a.b', { a: { b: 1 } }, 1],
+    ['a.b', { a: [1] }, null],
+    ['a.b', { a: 'x' }, null],
+    ['a.b', { a: null }, null],
+    ['a.b', {}, null],
+    ['a.b', { 'a.b': 2, a: { b: 3 } }, 3],
+    ['`a.b`', { 'a.b': 2, a: { b: 3 } }, 2],
+    ['toString', {}, null],
+    ['RecipeAllData.RecipeId', { RecipeAllData: { RecipeId: 12 } }, 12],
+  ])('%s on %j reads %j', (field, map, expected) => {
+    expect(getMapFieldValue(map, field)).toEqual(expected);
+    expect(getMapFieldRawValue(immutableValue(map), field)).toEqual(expected);
+  });
+
+  it.each([
+    ['`', false, ['`']],
+    ['``', true, ['']],
+    ['a..b', false, ['a', '', 'b']],
+    ['a.', false, ['a', '']],
+    ['`a.b`', true, ['a.b']],
+  ])('%s: enclosed %s, parts %j', (field, enclosed, parts) => {
+    expect(isBacktickEnclosed(field)).toBe(enclosed);
+    expect(getFieldParts(field)).toEqual(parts);
+  });
+
+  it('reads views through views and raw values through raw reads', () => {
+    const stored = { a: { b: { c: 1 } } };
+    const viaView = getMapFieldValue(immutableValue(stored), 'a.b');
+    expect(isImmutable(viaView)).toBe(true);
+    expect(getMapFieldRawValue(immutableValue(stored), 'a.b')).toBe(stored.a.b);
+  });
+});
+
+describe('read-only views', () => {
+  const stored = { title: 'Çılbır', list: [1, { x: 2 }], nested: { n: 1 } };
+  const view = immutableValue(stored) as unknown as Record<string, unknown> & {
+    list: unknown[];
+    nested: Record<string, unknown>;
+  };
+
+  it('read like the plain values they wrap', () => {
+    expect(view.title).toBe('Çılbır');
+    expect(Object.keys(view)).toEqual(['title', 'list', 'nested']);
+    expect(view.list.length).toBe(2);
+    expect(view.list.map((v) => typeof v)).toEqual(['number', 'object']);
+    expect([...view.list][0]).toBe(1);
+    expect(JSON.stringify(view)).toBe(JSON.stringify(stored));
+    expect(Array.isArray(view.list)).toBe(true);
+    expect(isImmutable(view.list[1])).toBe(true);
+    expect(view.missing).toBeUndefined();
+  });
+
+  it('give a new view at every read of a nested value', () => {
+    expect(view.list).not.toBe(view.list);
+    expect(view.nested).not.toBe(view.nested);
+    expect(view.list).toEqual(view.list);
+  });
+
+  it('fail out-of-range list reads with a range error', () => {
+    expect(() => view.list[2]).toThrow(RangeError);
+    expect(() => view.list[-1]).toThrow(RangeError);
+  });
+
+  const writes: [string, () => unknown][] = [
+    ['set on a map', () => (view.title = 'x')],
+    ['set a new key', () => (view.other = 1)],
+    ['delete', () => delete view.title],
+    ['defineProperty', () => Object.defineProperty(view, 'title', { value: 1 })],
+    ['freeze', () => Object.freeze(view.nested)],
+    ['set on a list', () => (view.list[0] = 5)],
+    ['push', () => view.list.push(3)],
+    ['pop', () => view.list.pop()],
+    ['set length', () => (view.list.length = 0)],
+    ['splice', () => view.list.splice(0, 1)],
+    ['sort', () => view.list.sort()],
+    ['nested set', () => ((view.list[1] as Record<string, unknown>).x = 3)],
+    ['setPrototypeOf', () => Object.setPrototypeOf(view, null)],
+  ];
+  it.each(writes)('refuse a write: %s', (_name, write) => {
+    expect(write).toThrow(new StateError('read only'));
+    expect(stored).toEqual({ title: 'Çılbır', list: [1, { x: 2 }], nested: { n: 1 } });
+  });
+});
+
+describe('cloneValue', () => {
+  it('copies views into plain, changeable values that share nothing', () => {
+    const stored = { a: { b: [1, { c: 2 }] } };
+    const copy = cloneValue({ m: immutableValue(stored.a), l: immutableValue(stored.a.b) }) as {
+      m: { b: unknown[] };
+      l: unknown[];
+    };
+    expect(copy).toEqual({ m: { b: [1, { c: 2 }] }, l: [1, { c: 2 }] });
+    expect(isImmutable(copy.m)).toBe(false);
+    copy.m.b.push(3);
+    expect(stored.a.b).toHaveLength(2);
+  });
+
+  it('keeps a key named __proto__ as an ordinary key', () => {
+    const source = JSON.parse('{"__proto__": {"x": 1}, "a": 2}') as object;
+    const copy = cloneValue(source) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.keys(copy)).toEqual(['__proto__', 'a']);
+    expect(JSON.stringify(copy)).toBe('{"__proto__":{"x":1},"a":2}');
+    expect((immutableValue(copy) as Record<string, unknown>)['__proto__']).toEqual({ x: 1 });
+  });
+
+  it.each([
+    ['NaN', { a: NaN }, 'value NaN unsupported type double'],
+    ['Infinity', [Infinity], 'value Infinity unsupported type double'],
+    ['-Infinity', -Infinity, 'value -Infinity unsupported type double'],
+    ['a Date', { d: new Date(0) }, 'unsupported type Date'],
+    ['a Map', [new Map()], 'unsupported type Map'],
+    ['undefined', { u: undefined }, 'unsupported type undefined'],
+    ['a hole', [1, , 2], 'unsupported type undefined'], // eslint-disable-line no-sparse-arrays
+    ['a class instance', { c: new (class Thing {})() }, 'unsupported type Thing'],
+  ])('refuses %s at any depth', (_name, value, message) => {
+    expect(() => cloneValue(value)).toThrow(ArgumentError);
+    expect(() => cloneValue(value)).toThrow(message);
+  });
+});
+
+describe('sanitizeInputValue and sanitizeValue', () => {
+  it.each([
+    ['a list for a map store', [1], 'map', ArgumentError, 'List must be of type '],
+    ['a map for a list store', { a: 1 }, 'list', ArgumentError, 'Map must be of type '],
+    ['a scalar for a map store', 'text', 'map', TypeError, 'String'],
+    ['null for a map store', null, 'map', TypeError, 'Null'],
+    ['a Set', new Set([1]), 'any', ArgumentError, 'type Set not supported'],
+    ['a function', () => 1, 'any', ArgumentError, 'type function not supported'],
+  ] as const)('refuses %s', (_name, value, kind, type, message) => {
+    expect(() => sanitizeInputValue(value, kind)).toThrow(type);
+    expect(() => sanitizeInputValue(value, kind)).toThrow(message);
+  });
+
+  it('accepts what the store kind allows, at the top level only', () => {
+    expect(sanitizeInputValue('x', 'any')).toBe('x');
+    const map = { a: new Date() };
+    expect(sanitizeInputValue(map, 'map')).toBe(map);
+    expect(sanitizeValue(map)).toBe(map);
+    expect(() => sanitizeValue(new Set())).toThrow('type Set not supported');
+  });
+});
+
+describe('valueToText', () => {
+  it.each([
+    [null, 'null'],
+    [true, 'true'],
+    [12, '12'],
+    ['a b', 'a b'],
+    [[1, [2, 'x']], '[1, [2, x]]'],
+    [{ a: 1, b: [1, 2] }, '{a: 1, b: [1, 2]}'],
+  ])('%j reads %s', (value, text) => {
+    expect(valueToText(value)).toBe(text);
+    expect(valueToText(immutableValue(value))).toBe(text);
+  });
+});
