@@ -117,13 +117,13 @@ export class DovrelRecord extends RecordBase {
   }
 }
 
-/** The committed form of a put: a deep copy of its value under the same reference. */
-export function makeImmutableRecord(record: DovrelRecord): ImmutableDovrelRecord {
-  return new ImmutableDovrelRecord(
-    record.ref,
-    sanitizeValue(cloneValue(record.storedValue)),
-    record.deleted === true,
-  );
+/**
+ * The committed form of a put: a deep copy of its value under the same reference. A value that is
+ * already a private copy (`owned`) is not copied again.
+ */
+export function makeImmutableRecord(record: DovrelRecord, owned = false): ImmutableDovrelRecord {
+  const value = owned ? record.storedValue : cloneValue(record.storedValue);
+  return new ImmutableDovrelRecord(record.ref, sanitizeValue(value), record.deleted === true);
 }
 
 /** A transaction's pending entry. */

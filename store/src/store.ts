@@ -57,8 +57,12 @@ export class DovrelStore {
     return this.recordMap.has(key);
   }
 
-  txnPutRecordSync(txn: DovrelTransaction | null, record: DovrelRecord): ImmutableDovrelRecord {
-    let committed = makeImmutableRecord(record);
+  txnPutRecordSync(
+    txn: DovrelTransaction | null,
+    record: DovrelRecord,
+    owned = false,
+  ): ImmutableDovrelRecord {
+    let committed = makeImmutableRecord(record, owned);
     const key = committed.ref.key as RecordKey | null;
     if (key === null || key === undefined) {
       committed = new ImmutableDovrelRecord(
@@ -74,16 +78,21 @@ export class DovrelStore {
     return committed;
   }
 
-  txnPutSync(txn: DovrelTransaction | null, value: unknown, key: RecordKey | null): RecordKey {
-    const committed = this.txnPutRecordSync(txn, new DovrelRecord(this, value, key));
+  txnPutSync(txn: DovrelTransaction | null, value: unknown, key: RecordKey | null, owned = false): RecordKey {
+    const committed = this.txnPutRecordSync(txn, new DovrelRecord(this, value, key), owned);
     if (this.database.verboseLogging) {
       this.database.logger.fine(`${txn === null ? 'null' : txn.toString()} put ${committed.toString()}`);
     }
     return committed.key;
   }
 
-  /** Adds a value under a key generated for the key kind. */
-  async txnAdd(keyKind: KeyKind, txn: DovrelTransaction | null, value: unknown): Promise<RecordKey> {
+  /** Adds a value under a key generated for the key kind; an `owned` value is a private copy already. */
+  async txnAdd(
+    keyKind: KeyKind,
+    txn: DovrelTransaction | null,
+    value: unknown,
+    owned = false,
+  ): Promise<RecordKey> {
     const pause = this.database.cooperate();
     if (pause) await pause;
     for (;;) {
@@ -98,7 +107,7 @@ export class DovrelStore {
           );
         }
       }
-      if (!(await this.txnRecordExists(txn, key))) return this.txnPutSync(txn, value, key);
+      if (!(await this.txnRecordExists(txn, key))) return this.txnPutSync(txn, value, key, owned);
     }
   }
 

@@ -8,6 +8,7 @@ import type { DovrelFinder } from './finder';
 import { DovrelRecordSnapshot } from './record';
 import { DovrelTransaction } from './transaction';
 import {
+  cloneValue,
   isList,
   isMap,
   sanitizeInputValue,
@@ -102,12 +103,13 @@ export class DovrelStoreRef<K extends RecordKey = RecordKey, V = unknown> {
    */
   async add(client: DatabaseClient, value: V): Promise<K> {
     const { database, txn } = resolveClient(client);
-    const input = sanitizeInputValue(value, this.valueKind);
+    // Copied now: a bad value starts no transaction, and changes made after the call never reach the store.
+    const copy = cloneValue(sanitizeInputValue(value, this.valueKind));
     if (txn !== null) {
-      return (await database.getDovrelStore(this).txnAdd(this.keyKind, txn, input)) as K;
+      return (await database.getDovrelStore(this).txnAdd(this.keyKind, txn, copy, true)) as K;
     }
     return (await database.inTransaction(() =>
-      database.getDovrelStore(this).txnAdd(this.keyKind, database.versionChangeTxn, input),
+      database.getDovrelStore(this).txnAdd(this.keyKind, database.versionChangeTxn, copy, true),
     )) as K;
   }
 

@@ -1,0 +1,240 @@
+import { describe, expect, it } from 'vitest';
+import { DatabaseException } from '../src/api/exception';
+import { Filter } from '../src/api/filter';
+import { Finder } from '../src/api/finder';
+import { SortOrder } from '../src/api/sort_order';
+import { intMapStoreFactory, stringMapStoreFactory } from '../src/api/store_factory';
+import { ArgumentError, StateError } from '../src/errors';
+import { DovrelStoreRef } from '../src/store_ref';
+import type { Transaction } from '../src/api/database';
+import type { JsonMap } from '../src/api/json';
+import { openMemoryDatabase } from './helpers';
+
+const welcomes = intMapStoreFactory.store('Welcomes');
+const titles = (snapshots: { value: { title?: unknown } }[]) => snapshots.map((s) => s.value.title);
+
+describe('add and find', () => {
+  it('gives unawaited adds consecutive keys in call order, and a find sees only what has committed', async () => {
+    const { db } = await openMemoryDatabase();
+    const adds = ['c', 'a', 'b'].map((title) => welcomes.add(db, { title }));
+    const early = welcomes.find(db);
+    expect(await Promise.all(adds)).toEqual([1, 2, 3]);
+    expect(await early).toEqual([]);
+    const all = await welcomes.find(db);
+    expect(all.map((s) => s.key)).toEqual([1, 2, 3]);
+    expect(titles(all)).toEqual(['c', 'a', 'b']);
+  });
+
+  it('a find started while an add waits for the lock does not see it', async () => {
+    const { db } = await openMemoryDatabase();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const blocker = db.transaction(() => held);
+    const added = welcomes.add(db, { title: 'x' });
+    const found = welcomes.find(db);
+    release();
+    await blocker;
+    expect(await added).toBe(1);
+    expect(await found).toEqual([]);
+    expect(await welcomes.find(db)).toHaveLength(1);
+  });
+
+  it('sorts by title in code-unit order, missing titles first, ties by key, and filters on a dotted path', async () => {
+    const { db } = await openMemoryDatabase();
+    for (const value of [
+      { title: 'Çılbır', RecipeAllData: { RecipeId: 3 } },
+      { title: 'Zeytin', RecipeAllData: { RecipeId: 7 } },
+      { RecipeAllData: { RecipeId: 7 } } as JsonMap,
+      { title: 'Ayran', RecipeAllData: { RecipeId: 9 } },
+      { title: 'Ayran', RecipeAllData: { RecipeId: 3 } },
+    ]) {
+      await welcomes.add(db, value);
+    }
+    const sorted = await welcomes.find(db, { finder: new Finder({ sortOrders: [new SortOrder('title')] }) });
+    expect(sorted.map((s) => [s.key, s.value.title])).toEqual([
+      [3, undefined],
+      [4, 'Ayran'],
+      [5, 'Ayran'],
+      [2, 'Zeytin'],
+      [1, 'Çılbır'],
+    ]);
+    const filtered = await welcomes.find(db, {
+      finder: new Finder({
+        filter: Filter.inList('RecipeAllData.RecipeId', [3, 7]),
+        sortOrders: [new SortOrder('title')],
+      }),
+    });
+    expect(filtered.map((s) => s.key)).toEqual([3, 5, 2, 1]);
+  });
+
+  it('hands out sealed lists of snapshots with read-only values that keep their view', async () => {
+    const { db } = await openMemoryDatabase();
+    await welcomes.add(db, { title: 'a', list: [1] });
+    const [snapshot] = await welcomes.find(db);
+    const found = await welcomes.find(db);
+    expect(() => (found as unknown[]).push(1)).toThrow(TypeError);
+    expect(snapshot!.value).toBe(snapshot!.value);
+    expect(() => ((snapshot!.value as { title: string }).title = 'b')).toThrow(new StateError('read only'));
+    expect(snapshot!.getValue('_key')).toBe(1);
+    expect(String(snapshot)).toBe('Record(Welcomes, 1) {title: a, list: [1]}');
+  });
+
+  it('stores a copy: later changes to the added value do not reach the store', async () => {
+    const { db } = await openMemoryDatabase();
+    const value = { title: 'a', tags: ['x'] };
+    await welcomes.add(db, value);
+    value.title = 'b';
+    value.tags.push('y');
+    expect(JSON.stringify((await welcomes.find(db))[0]!.value)).toBe('{"title":"a","tags":["x"]}');
+  });
+
+  it.each([
+    ['a list', [1], ArgumentError],
+    ['a text', 'x', TypeError],
+    ['NaN inside', { n: NaN }, ArgumentError],
+    ['a Date inside', { d: new Date() }, ArgumentError],
+  ])('refuses %s and stores nothing', async (_name, value, error) => {
+    const { db } = await openMemoryDatabase();
+    await expect(welcomes.add(db, value as never)).rejects.toThrow(error);
+    expect(await welcomes.find(db)).toEqual([]);
+    expect(await welcomes.add(db, { ok: true })).toBe(1);
+  });
+
+  it('generates text keys for text stores and refuses a key kind it cannot generate, counting the try', async () => {
+    const { db } = await openMemoryDatabase();
+    const key = await stringMapStoreFactory.store('s').add(db, { a: 1 });
+    expect(key).toMatch(/^[-0-9A-Za-z_]{20}$/);
+    const doubles = new DovrelStoreRef<number, unknown>('d', 'double', 'map');
+    await expect(doubles.add(db, { a: 1 })).rejects.toThrow(
+      'Invalid key type double for generating a key. You should either use String or int or generate the key yourself',
+    );
+    expect(db.getDovrelStore(doubles).lastIntKey).toBe(1);
+    await expect(new DovrelStoreRef<string, unknown>('d', 'string', 'map').find(db)).resolves.toEqual([]);
+  });
+
+  it('fails a find whose sort field mixes numbers and texts, and one through a reference of the wrong key kind', async () => {
+    const { db } = await openMemoryDatabase();
+    await welcomes.add(db, { title: 1 });
+    await welcomes.add(db, { title: 'a' });
+    await expect(
+      welcomes.find(db, { finder: new Finder({ sortOrders: [new SortOrder('title')] }) }),
+    ).rejects.toThrow(TypeError);
+    await expect(stringMapStoreFactory.store('Welcomes').find(db)).rejects.toThrow(TypeError);
+  });
+});
+
+describe('transactions', () => {
+  it('commit every add together, and a find through the transaction sees its pending records', async () => {
+    const { db } = await openMemoryDatabase();
+    await welcomes.add(db, { title: 'old' });
+    const outside: number[] = [];
+    await db.transaction(async (txn) => {
+      await welcomes.add(txn, { title: 'a' });
+      await welcomes.add(txn, { title: 'b' });
+      expect((await welcomes.find(txn)).map((s) => s.key)).toEqual([1, 2, 3]);
+      outside.push((await welcomes.find(db)).length);
+    });
+    expect(outside).toEqual([1]);
+    expect(await welcomes.find(db)).toHaveLength(3);
+  });
+
+  it('leave nothing behind when the action fails, and the next one commits only its own writes', async () => {
+    const { db } = await openMemoryDatabase();
+    await expect(
+      db.transaction(async (txn) => {
+        await welcomes.add(txn, { title: 'lost' });
+        throw new Error('boom');
+      }),
+    ).rejects.toThrow('boom');
+    await expect(
+      db.transaction(() => {
+        throw new Error('sync boom');
+      }),
+    ).rejects.toThrow('sync boom');
+    expect(await welcomes.find(db)).toEqual([]);
+    expect(db.getDovrelStore(welcomes).txnRecords).toBeUndefined();
+    await db.transaction((txn) => welcomes.add(txn, { title: 'kept' }));
+    expect(titles(await welcomes.find(db))).toEqual(['kept']);
+  });
+
+  it('refuse a transaction that has ended', async () => {
+    const { db } = await openMemoryDatabase();
+    let kept!: Transaction;
+    await db.transaction((txn) => {
+      kept = txn;
+    });
+    expect(String(kept)).toMatch(/^txn \d+ completed$/);
+    await expect(welcomes.add(kept, { a: 1 })).rejects.toThrow(StateError);
+    await expect(welcomes.find(kept)).rejects.toThrow('The transaction is no longer active.');
+  });
+
+  it('number transactions from 2 on a new file, after the version change', async () => {
+    const { db } = await openMemoryDatabase();
+    const ids: string[] = [];
+    await db.transaction((txn) => void ids.push(String(txn)));
+    expect(ids).toEqual(['txn 2']);
+  });
+
+  it('commit the stores in registry order, whatever the order of the writes, and count lines', async () => {
+    const { db, fs } = await openMemoryDatabase();
+    const first = intMapStoreFactory.store('first');
+    const second = intMapStoreFactory.store('second');
+    await first.find(db);
+    await second.find(db);
+    await db.transaction(async (txn) => {
+      await second.add(txn, { n: 1 });
+      await first.add(txn, { n: 2 });
+    });
+    await db.flush();
+    expect(fs.text(db.path)!.split('\n').slice(1, 3)).toEqual([
+      '{"key":1,"store":"first","value":{"n":2}}',
+      '{"key":1,"store":"second","value":{"n":1}}',
+    ]);
+    expect(db.exportStat.toJson()).toEqual({ lineCount: 3, obsoleteLineCount: 0, compactCount: 0 });
+  });
+});
+
+describe('the database object', () => {
+  it('lists its stores in order of first use with their counts', async () => {
+    const { db } = await openMemoryDatabase();
+    await welcomes.find(db);
+    await welcomes.add(db, { a: 1 });
+    await intMapStoreFactory.store('Favorites').find(db);
+    expect(db.toJson()).toEqual({
+      path: '/db/test.db',
+      version: 1,
+      stores: [
+        { name: '_main', count: 0 },
+        { name: 'Welcomes', count: 1 },
+        { name: 'Favorites', count: 0 },
+      ],
+      exportStat: { lineCount: 2, obsoleteLineCount: 0, compactCount: 0 },
+    });
+  });
+
+  it('fails every find and add once closed, with code 3', async () => {
+    const { db } = await openMemoryDatabase();
+    await welcomes.add(db, { a: 1 });
+    await db.close();
+    for (const call of [() => welcomes.find(db), () => welcomes.add(db, { a: 2 })]) {
+      const error = await call().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(DatabaseException);
+      expect(String(error)).toBe('[3] database is closed');
+    }
+  });
+
+  it('gives the same object to two opens of one path, and a new one after close', async () => {
+    const { db, factory } = await openMemoryDatabase('/db/a.db');
+    const [again, relative] = await Promise.all([
+      factory.openDatabase('/db/a.db'),
+      factory.openDatabase('/db/../db/./a.db'),
+    ]);
+    expect(again).toBe(db);
+    expect(relative).toBe(db);
+    await welcomes.add(db, { a: 1 });
+    await db.close();
+    const reopened = await factory.openDatabase('/db/a.db');
+    expect(reopened).not.toBe(db);
+    expect(await welcomes.find(reopened)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { ImmutableDovrelRecord, TxnRecord } from '../src/record';
+import { mainStoreRef, storeRefOf } from '../src/store_ref';
+import { isImmutable } from '../src/immutable';
+import type { DovrelStore } from '../src/store';
+
+const committed = (store: string, key: number | string, value: unknown, deleted = false) =>
+  new ImmutableDovrelRecord(storeRefOf(store).record(key), value, deleted);
+
+describe('records', () => {
+  it.each([
+    [
+      'a record of a named store',
+      committed('Welcomes', 3, { a: 1 }),
+      '{"key":3,"store":"Welcomes","value":{"a":1}}',
+    ],
+    ['a record of the main store', committed('_main', 3, { a: 1 }), '{"key":3,"value":{"a":1}}'],
+    [
+      'a deletion mark',
+      committed('Welcomes', 3, null, true),
+      '{"key":3,"deleted":true,"store":"Welcomes","value":null}',
+    ],
+  ])('row map of %s', (_name, record, line) => {
+    expect(JSON.stringify(record.toDatabaseRowMap())).toBe(line);
+  });
+
+  it.each([
+    [{ key: 1, value: { a: 1 } }, '_main', false],
+    [{ key: 1, store: '_main', value: 1 }, '_main', false],
+    [{ key: 'k', store: 'Favorites', deleted: false, value: {} }, 'Favorites', false],
+    [{ key: 2, deleted: 'yes', value: {} }, '_main', false],
+    [{ key: 2, deleted: true }, '_main', true],
+  ])('reads the line %j', (map, store, deleted) => {
+    const record = ImmutableDovrelRecord.fromDatabaseRowMap(map);
+    expect(record.ref.store.name).toBe(store);
+    expect(record.deleted).toBe(deleted);
+    expect(record.ref.store.equals(mainStoreRef)).toBe(store === '_main');
+  });
+
+  it('refuses a "store" that is not a text', () => {
+    expect(() => ImmutableDovrelRecord.fromDatabaseRowMap({ key: 1, store: 3, value: {} })).toThrow(
+      TypeError,
+    );
+  });
+
+  it('compare by key across classes and stores; numbers by value', () => {
+    const a = committed('Welcomes', 1, {});
+    const pending = new TxnRecord(committed('Welcomes', 1, { other: true }), {} as DovrelStore);
+    expect(a.equals(pending)).toBe(true);
+    expect(a.equals(committed('Favorites', 1.0, {}))).toBe(true);
+    expect(a.equals(committed('Welcomes', 2, {}))).toBe(false);
+  });
+
+  it('read fields as views, raw fields as stored values, and the special names', () => {
+    const stored = { a: { b: { c: 1 } }, l: [1] };
+    const record = committed('Welcomes', 7, stored);
+    expect(record.getValue('_key')).toBe(7);
+    expect(isImmutable(record.getValue('_value'))).toBe(true);
+    expect(isImmutable(record.getValue('a.b'))).toBe(true);
+    expect(record.getRawValue('a.b')).toBe(stored.a.b);
+    expect(record.value).not.toBe(record.value);
+    expect(committed('Welcomes', 8, null).getValue('a')).toBeNull();
+    expect(() => committed('Welcomes', 9, 'text').getValue('a')).toThrow(TypeError);
+  });
+});
