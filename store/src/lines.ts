@@ -44,7 +44,15 @@ export class LineSplitter {
   }
 
   end(): void {
-    const tail = this.decoder.decode();
+    let tail: string;
+    try {
+      tail = this.decoder.decode();
+    } catch {
+      // The bytes stop inside a character: an append cut short, never a whole line, since every
+      // line ends with "}" and a terminator. Keep it as a line that cannot parse.
+      tail = '\uFFFD';
+      this.endsWithTerminator = false;
+    }
     if (tail.length) this.push(tail);
     if (this.rest.length > 0) {
       const line = this.rest;
