@@ -4,7 +4,7 @@ interface MessageChannelLike {
 }
 
 /** Yields one macrotask: `setImmediate` where the platform has it, a MessageChannel message elsewhere. */
-const yieldMacrotask: () => Promise<void> = (() => {
+export const yieldMacrotask: () => Promise<void> = (() => {
   const g = globalThis as { setImmediate?: (fn: () => void) => unknown };
   if (typeof g.setImmediate === 'function') {
     const setImmediate = g.setImmediate;
@@ -25,6 +25,8 @@ const yieldMacrotask: () => Promise<void> = (() => {
 })();
 
 export const SLICE_MS = 4;
+/** Hot loops read the clock at every 32nd cooperation point: a clock read costs more than a compare. */
+const POINTS_PER_CLOCK_READ = 32;
 
 /**
  * Slices long loops: once more than 4 whole milliseconds have passed since the last pause, a
@@ -41,6 +43,15 @@ export class Cooperator {
 
   get needCooperate(): boolean {
     return Math.trunc(this.now() - this.sliceStart) > SLICE_MS;
+  }
+
+  private pointsLeft = POINTS_PER_CLOCK_READ;
+
+  /** `needCooperate` for hot loops: reads the clock at every 32nd call only, else just counts down. */
+  get due(): boolean {
+    if (--this.pointsLeft > 0) return false;
+    this.pointsLeft = POINTS_PER_CLOCK_READ;
+    return this.needCooperate;
   }
 
   /** Nothing when no pause is due; otherwise restarts the slice and answers the pause. */

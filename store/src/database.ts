@@ -83,7 +83,7 @@ export class DovrelDatabase implements Database {
   }
 
   recordStore(record: ImmutableDovrelRecord): DovrelStore {
-    return this.getDovrelStore(record.ref.store);
+    return this.getDovrelStore(record.storeRef);
   }
 
   /** Whether the record's store already holds its key in its committed map. */

@@ -49,7 +49,14 @@ export function getPartsMapValue(map: unknown, parts: readonly string[]): unknow
 
 /** The same walk over the stored maps under any view: the stored value, never a view. */
 export function getPartsMapRawValue(map: unknown, parts: readonly string[]): unknown {
-  return getPartsMapValue(rawOf(map), parts);
+  // Below a view there are only stored values: plain objects and arrays, so no prototype test.
+  let current: unknown = rawOf(map);
+  for (let i = 0; i < parts.length; i++) {
+    if (typeof current !== 'object' || current === null || Array.isArray(current)) return null;
+    const part = parts[i]!;
+    current = hasOwn.call(current, part) ? (current as Record<string, unknown>)[part] : null;
+  }
+  return current ?? null;
 }
 
 export function getMapFieldValue(map: unknown, field: string): unknown {

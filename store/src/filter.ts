@@ -1,9 +1,8 @@
 import type { Filter } from './api/filter';
 import { FIELD_KEY, FIELD_VALUE } from './api/field';
 import { compareValue } from './compare';
-import type { ImmutableDovrelRecord } from './record';
-import { DovrelRecordRawSnapshot } from './record';
-import { isMap, valueEquals, valueToText } from './value';
+import type { DovrelRecordRawSnapshot, ImmutableDovrelRecord } from './record';
+import { valueEquals, valueToText } from './value';
 
 export const FilterOperation = {
   equals: { value: 1, text: '=' },
@@ -19,15 +18,24 @@ export type FilterOperation = (typeof FilterOperation)[keyof typeof FilterOperat
 
 /** A record whose value is not a map can match only a filter on "_key" or "_value". */
 export function canMatch(field: string, value: unknown): boolean {
-  return isMap(value) || field === FIELD_VALUE || field === FIELD_KEY;
+  return (
+    (typeof value === 'object' && value !== null && !Array.isArray(value)) ||
+    field === FIELD_VALUE ||
+    field === FIELD_KEY
+  );
 }
 
 export abstract class DovrelFilterBase implements Filter {
   /** Whether a record matches; a deleted record never does. */
   match(record: ImmutableDovrelRecord): boolean {
-    return !record.deleted && this.matchesRecord(new DovrelRecordRawSnapshot(record));
+    return !record.deleted && this.matches(record);
   }
-  abstract matchesRecord(record: DovrelRecordRawSnapshot): boolean;
+  /** The verdict on the stored values that a raw snapshot reads. */
+  matchesRecord(record: DovrelRecordRawSnapshot): boolean {
+    return this.matches(record.record);
+  }
+  /** The verdict on a record's stored values, read without views. */
+  abstract matches(record: ImmutableDovrelRecord): boolean;
   abstract toString(): string;
 }
 
@@ -38,9 +46,9 @@ export class DovrelEqualsFilter extends DovrelFilterBase {
   ) {
     super();
   }
-  matchesRecord(record: DovrelRecordRawSnapshot): boolean {
-    if (!canMatch(this.field, record.value)) return false;
-    return valueEquals(record.get(this.field), this.value);
+  matches(record: ImmutableDovrelRecord): boolean {
+    if (!canMatch(this.field, record.storedValue)) return false;
+    return valueEquals(record.getRawValue(this.field), this.value);
   }
   toString(): string {
     return `${this.field} == ${valueToText(this.value)}`;
@@ -63,9 +71,9 @@ export class DovrelFilterPredicate extends DovrelFilterBase {
     super();
   }
 
-  matchesRecord(record: DovrelRecordRawSnapshot): boolean {
-    if (!canMatch(this.field, record.value)) return false;
-    const fieldValue = record.get(this.field);
+  matches(record: ImmutableDovrelRecord): boolean {
+    if (!canMatch(this.field, record.storedValue)) return false;
+    const fieldValue = record.getRawValue(this.field);
     switch (this.operation) {
       case FilterOperation.notEquals:
         return !valueEquals(fieldValue, this.value);
@@ -101,6 +109,5 @@ export class DovrelFilterPredicate extends DovrelFilterBase {
 
 /** Applies an optional filter to a record: no filter matches every record that is not deleted. */
 export function filterMatchesRecord(filter: DovrelFilterBase | null, record: ImmutableDovrelRecord): boolean {
-  if (record.deleted) return false;
-  return filter === null || filter.matchesRecord(new DovrelRecordRawSnapshot(record));
+  return !record.deleted && (filter === null || filter.matches(record));
 }

@@ -1,48 +1,67 @@
 import type { JsonMap, RecordKey } from './api/json';
 import { getMapFieldRawValue } from './field_path';
+import { ArgumentError } from './errors';
 import { immutableValue } from './immutable';
 import type { DovrelRecordRef, DovrelStoreRef } from './store_ref';
 import { mainStoreRef, storeRefOf } from './store_ref';
 import type { DovrelStore } from './store';
-import { cloneValue, isMap, sanitizeValue, setEntry, valueEquals, valueToText } from './value';
+import { cloneValue, sanitizeValue, setEntry, valueEquals, valueToText } from './value';
 import { FIELD_KEY, FIELD_VALUE } from './api/field';
 import { keyHash } from './keys';
 
-/** The stored value at a field path of a record value that must be a map or null. */
+/** The stored value at a field path of a stored record value, which must be a map or null. */
 function readPath(value: unknown, field: string): unknown {
   if (typeof field !== 'string') throw new TypeError(`field ${String(field)} is not a String`);
   if (value === null || value === undefined) return null;
-  if (!isMap(value)) throw new TypeError(`record value ${valueToText(value)} is not a Map`);
+  if (typeof value !== 'object' || Array.isArray(value)) {
+    throw new TypeError(`record value ${valueToText(value)} is not a Map`);
+  }
   return getMapFieldRawValue(value, field);
 }
 
 /** Behaviour shared by the three record classes: row map, equality by key, text form. */
 abstract class RecordBase {
-  abstract readonly ref: DovrelRecordRef;
+  /** The store the record belongs to, and its key (missing only on a put input before the store assigns one). */
+  abstract readonly storeRef: DovrelStoreRef;
+  abstract readonly key: RecordKey;
   abstract readonly deleted: boolean;
   /** The stored value, never a view. */
   abstract readonly storedValue: unknown;
 
-  get key(): RecordKey {
-    return this.ref.key as RecordKey;
+  get ref(): DovrelRecordRef {
+    return this.storeRef.recordOrNull(this.key);
   }
 
   /** The map a record line encodes: "key", "deleted" when deleted, "store" unless main, "value". */
   toDatabaseRowMap(): JsonMap {
-    const map: Record<string, unknown> = { key: this.ref.key };
+    const map: Record<string, unknown> = { key: this.key };
     if (this.deleted) map.deleted = true;
-    const store = this.ref.store;
+    const store = this.storeRef;
     if (!store.equals(mainStoreRef)) map.store = store.name;
     setEntry(map, 'value', this.storedValue);
     return map as JsonMap;
   }
 
+  /** The record line: the row map as compact JSON, built without the intermediate map. */
+  toLine(): string {
+    const store = this.storeRef;
+    return (
+      '{"key":' +
+      JSON.stringify(this.key) +
+      (this.deleted ? ',"deleted":true' : '') +
+      (store.equals(mainStoreRef) ? '' : ',"store":' + store.nameJson) +
+      ',"value":' +
+      JSON.stringify(this.storedValue ?? null) +
+      '}'
+    );
+  }
+
   equals(other: unknown): boolean {
-    return other instanceof RecordBase && this.ref.key != null && valueEquals(this.ref.key, other.ref.key);
+    return other instanceof RecordBase && this.key != null && valueEquals(this.key, other.key);
   }
 
   get hashCode(): number {
-    return keyHash(this.ref.key);
+    return keyHash(this.key);
   }
 
   toString(): string {
@@ -53,7 +72,8 @@ abstract class RecordBase {
 /** A committed record: the stored value, never changed once the record is built. */
 export class ImmutableDovrelRecord extends RecordBase {
   constructor(
-    readonly ref: DovrelRecordRef,
+    readonly storeRef: DovrelStoreRef,
+    readonly key: RecordKey,
     readonly storedValue: unknown,
     readonly deleted: boolean,
   ) {
@@ -88,9 +108,11 @@ export class ImmutableDovrelRecord extends RecordBase {
     if (name !== undefined && name !== null && typeof name !== 'string') {
       throw new TypeError(`"store" ${valueToText(name)} is not a String`);
     }
-    const storeRef = name == null ? mainStoreRef : storeRefOf(name);
+    const key = map.key;
+    if (key === null || key === undefined) throw new ArgumentError('Record key cannot be null');
     return new ImmutableDovrelRecord(
-      storeRef.record(map.key as RecordKey),
+      name == null ? mainStoreRef : storeRefOf(name),
+      key as RecordKey,
       sanitizeValue(map.value ?? null),
       map.deleted === true,
     );
@@ -100,16 +122,16 @@ export class ImmutableDovrelRecord extends RecordBase {
 /** The short-lived input of a put; its key may still be missing. */
 export class DovrelRecord extends RecordBase {
   readonly storedValue: unknown;
-  readonly ref: DovrelRecordRef;
+  readonly storeRef: DovrelStoreRef;
   constructor(
     readonly store: DovrelStore,
     value: unknown,
-    key: RecordKey | null,
+    readonly key: RecordKey,
     readonly deleted = false,
   ) {
     super();
     this.storedValue = sanitizeValue(value);
-    this.ref = store.ref.recordOrNull(key);
+    this.storeRef = store.ref;
   }
 
   get value(): unknown {
@@ -123,7 +145,12 @@ export class DovrelRecord extends RecordBase {
  */
 export function makeImmutableRecord(record: DovrelRecord, owned = false): ImmutableDovrelRecord {
   const value = owned ? record.storedValue : cloneValue(record.storedValue);
-  return new ImmutableDovrelRecord(record.ref, sanitizeValue(value), record.deleted === true);
+  return new ImmutableDovrelRecord(
+    record.storeRef,
+    record.key,
+    sanitizeValue(value),
+    record.deleted === true,
+  );
 }
 
 /** A transaction's pending entry. */
@@ -134,8 +161,11 @@ export class TxnRecord extends RecordBase {
   ) {
     super();
   }
-  get ref(): DovrelRecordRef {
-    return this.record.ref;
+  get storeRef(): DovrelStoreRef {
+    return this.record.storeRef;
+  }
+  get key(): RecordKey {
+    return this.record.key;
   }
   get deleted(): boolean {
     return this.record.deleted;

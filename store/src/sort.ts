@@ -40,7 +40,7 @@ export class Sort {
       const x = a[i] as T;
       let j = i;
       while (j > left && sign(compare(a[j - 1] as T, x)) > 0) {
-        if (co.needCooperate) await co.cooperate();
+        if (co.due) await co.cooperate();
         a[j] = a[j - 1] as T;
         j--;
       }
@@ -131,7 +131,7 @@ export class Sort {
       for (let k = less; k <= great; k++) {
         const ak = a[k] as T;
         let c = compare(ak, pivot);
-        if (co.needCooperate) await co.cooperate(); // 2
+        if (co.due) await co.cooperate(); // 2
         if (c === 0) continue;
         if (sign(c) < 0) {
           if (k !== less) {
@@ -142,7 +142,7 @@ export class Sort {
         } else {
           for (;;) {
             c = compare(a[great] as T, pivot);
-            if (co.needCooperate) await co.cooperate(); // 3
+            if (co.due) await co.cooperate(); // 3
             const s = sign(c);
             if (s > 0) {
               great--;
@@ -163,7 +163,7 @@ export class Sort {
       for (let k = less; k <= great; k++) {
         const ak = a[k] as T;
         const c1 = compare(ak, pivot1);
-        if (co.needCooperate) await co.cooperate(); // 4
+        if (co.due) await co.cooperate(); // 4
         if (sign(c1) < 0) {
           if (k !== less) {
             a[k] = a[less] as T;
@@ -172,18 +172,18 @@ export class Sort {
           less++;
         } else {
           const c2 = compare(ak, pivot2);
-          if (co.needCooperate) await co.cooperate(); // 5
+          if (co.due) await co.cooperate(); // 5
           if (sign(c2) > 0) {
             for (;;) {
               let c = compare(a[great] as T, pivot2);
-              if (co.needCooperate) await co.cooperate(); // 6
+              if (co.due) await co.cooperate(); // 6
               if (sign(c) > 0) {
                 great--;
                 if (great < k) break;
                 continue;
               }
               c = compare(a[great] as T, pivot1);
-              if (co.needCooperate) await co.cooperate(); // 7
+              if (co.due) await co.cooperate(); // 7
               if (sign(c) < 0) {
                 a[k] = a[less] as T;
                 a[less++] = a[great] as T;
@@ -213,19 +213,19 @@ export class Sort {
       for (;;) {
         const c = compare(a[less] as T, pivot1);
         if (c !== 0) break;
-        if (co.needCooperate) await co.cooperate(); // 8
+        if (co.due) await co.cooperate(); // 8
         less++;
       }
       for (;;) {
         const c = compare(a[great] as T, pivot2);
         if (c !== 0) break;
-        if (co.needCooperate) await co.cooperate(); // 9
+        if (co.due) await co.cooperate(); // 9
         great--;
       }
       for (let k = less; k <= great; k++) {
         const ak = a[k] as T;
         const c1 = compare(ak, pivot1);
-        if (co.needCooperate) await co.cooperate(); // 10
+        if (co.due) await co.cooperate(); // 10
         if (c1 === 0) {
           if (k !== less) {
             a[k] = a[less] as T;
@@ -237,14 +237,14 @@ export class Sort {
           if (c2 === 0) {
             for (;;) {
               let c = compare(a[great] as T, pivot2);
-              if (co.needCooperate) await co.cooperate(); // 11
+              if (co.due) await co.cooperate(); // 11
               if (c === 0) {
                 great--;
                 if (great < k) break;
                 continue;
               }
               c = compare(a[great] as T, pivot1);
-              if (co.needCooperate) await co.cooperate(); // 12
+              if (co.due) await co.cooperate(); // 12
               if (sign(c) < 0) {
                 a[k] = a[less] as T;
                 a[less++] = a[great] as T;

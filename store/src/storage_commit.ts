@@ -1,15 +1,15 @@
 import type { CommitData, DovrelDatabase } from './database';
 import { DatabaseExportStat } from './export_stat';
+import { yieldMacrotask } from './cooperator';
 import { encodeMap } from './meta';
 import type { TxnRecord } from './record';
 
 /** Encodes a record's line; prints the map and the error before passing it on. */
-function encodeRecordLine(record: { toDatabaseRowMap(): Record<string, unknown> }): string {
-  const map = record.toDatabaseRowMap();
+function encodeRecordLine(record: { toLine(): string; toDatabaseRowMap(): unknown }): string {
   try {
-    return encodeMap(map as never);
+    return record.toLine();
   } catch (error) {
-    console.error(map);
+    console.error(record.toDatabaseRowMap());
     console.error(error);
     console.error((error as Error)?.stack);
     throw error;
@@ -39,6 +39,8 @@ export class StorageWriter {
   }
 
   private async drain(): Promise<void> {
+    // Commits that land in this turn of the event loop join this write.
+    await yieldMacrotask();
     this.drainQueued = false;
     const records = this.queued;
     this.queued = [];

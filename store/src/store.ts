@@ -1,5 +1,5 @@
 import type { JsonMap, RecordKey } from './api/json';
-import { compareRecordKey } from './compare';
+import { compareKey, compareRecordKey, compareValueAscending } from './compare';
 import type { DovrelDatabase } from './database';
 import { ArgumentError } from './errors';
 import { filterMatchesRecord, type DovrelFilterBase } from './filter';
@@ -8,6 +8,7 @@ import { generateStringKey } from './key_utils';
 import { keyKindName, type KeyKind } from './keys';
 import { DovrelRecord, ImmutableDovrelRecord, makeImmutableRecord, TxnRecord } from './record';
 import { Sort } from './sort';
+import type { DovrelSortOrder } from './sort_order';
 import { storeRefOf, type DovrelStoreRef } from './store_ref';
 import type { DovrelTransaction } from './transaction';
 import { valueToText } from './value';
@@ -63,10 +64,11 @@ export class DovrelStore {
     owned = false,
   ): ImmutableDovrelRecord {
     let committed = makeImmutableRecord(record, owned);
-    const key = committed.ref.key as RecordKey | null;
+    const key = committed.key as RecordKey | null;
     if (key === null || key === undefined) {
       committed = new ImmutableDovrelRecord(
-        this.ref.record(++this.lastIntKey),
+        this.ref,
+        ++this.lastIntKey,
         committed.storedValue,
         committed.deleted,
       );
@@ -79,7 +81,7 @@ export class DovrelStore {
   }
 
   txnPutSync(txn: DovrelTransaction | null, value: unknown, key: RecordKey | null, owned = false): RecordKey {
-    const committed = this.txnPutRecordSync(txn, new DovrelRecord(this, value, key), owned);
+    const committed = this.txnPutRecordSync(txn, new DovrelRecord(this, value, key as RecordKey), owned);
     if (this.database.verboseLogging) {
       this.database.logger.fine(`${txn === null ? 'null' : txn.toString()} put ${committed.toString()}`);
     }
@@ -148,13 +150,13 @@ export class DovrelStore {
     const database = this.database;
     if (this.hasTransactionRecords(txn)) {
       for (const record of this.txnCurrentRecords!) {
-        if (database.needCooperate) await database.cooperate();
+        if (database.cooperator.due) await database.cooperate();
         if (filterMatchesRecord(filter, record) && action(record) === false) return;
       }
     }
     const committed = this.currentRecords;
     for (let i = 0; i < committed.length; i++) {
-      if (database.needCooperate) await database.cooperate();
+      if (database.cooperator.due) await database.cooperate();
       const record = committed[i]!;
       if (this.hasTransactionRecords(txn) && this.txnRecords!.has(record.key)) continue;
       if (filterMatchesRecord(filter, record) && action(record) === false) return;
@@ -169,11 +171,20 @@ export class DovrelStore {
     await this.forEachRecords(txn, finder?.filter ?? null, (record) => {
       results.push(record);
     });
-    const compare =
-      finder === null
-        ? compareRecordKey
-        : (a: ImmutableDovrelRecord, b: ImmutableDovrelRecord) => finder.compareThenKey(a, b);
-    await new Sort(this.database.cooperator).sort(results, compare);
+    const sort = new Sort(this.database.cooperator);
+    const orders = finder?.sortOrders;
+    if (orders === null || orders === undefined || orders.length === 0) {
+      await sort.sort(results, compareRecordKey);
+      return results;
+    }
+    // Each record's sort values are read once, not at every compare; the order is the finder's.
+    const entries = new Array<SortEntry>(results.length);
+    for (let i = 0; i < results.length; i++) {
+      if (this.database.cooperator.due) await this.database.cooperate();
+      entries[i] = new SortEntry(results[i]!, orders);
+    }
+    await sort.sort(entries, compareSortEntries);
+    for (let i = 0; i < entries.length; i++) results[i] = entries[i]!.record;
     return results;
   }
 
@@ -184,4 +195,33 @@ export class DovrelStore {
   toJson(): JsonMap {
     return { name: this.name, count: this.recordMap.size };
   }
+}
+
+/** A record with the values of its sort fields, read once; a read that failed fails its first compare. */
+class SortEntry {
+  readonly values: unknown[];
+  readonly error: unknown;
+
+  constructor(
+    readonly record: ImmutableDovrelRecord,
+    orders: readonly DovrelSortOrder[],
+  ) {
+    this.values = new Array<unknown>(orders.length);
+    try {
+      for (let i = 0; i < orders.length; i++) this.values[i] = record.getRawValue(orders[i]!.field);
+    } catch (error) {
+      this.error = error;
+    }
+  }
+}
+
+function compareSortEntries(a: SortEntry, b: SortEntry): number | null {
+  if (a.error !== undefined) throw a.error;
+  if (b.error !== undefined) throw b.error;
+  const length = a.values.length;
+  for (let i = 0; i < length; i++) {
+    const c = compareValueAscending(a.values[i], b.values[i]);
+    if (c !== 0) return c;
+  }
+  return compareKey(a.record.key, b.record.key);
 }

@@ -49,6 +49,12 @@ export class DovrelStoreRef<K extends RecordKey = RecordKey, V = unknown> {
     }
   }
 
+  /** The name as JSON text, for record lines. */
+  get nameJson(): string {
+    return (this.nameJsonCache ??= JSON.stringify(this.name));
+  }
+  private nameJsonCache: string | undefined;
+
   record(key: K): DovrelRecordRef<K, V> {
     if (key === null || key === undefined) throw new ArgumentError('Record key cannot be null');
     return new DovrelRecordRef(this, key);
@@ -91,7 +97,7 @@ export class DovrelStoreRef<K extends RecordKey = RecordKey, V = unknown> {
     const records = await store.txnFindRecords(txn, (options?.finder ?? null) as DovrelFinder | null);
     const snapshots = new Array<DovrelRecordSnapshot<K, V>>(records.length);
     for (let i = 0; i < records.length; i++) {
-      if (database.needCooperate) await database.cooperate();
+      if (database.cooperator.due) await database.cooperate();
       snapshots[i] = new DovrelRecordSnapshot(records[i]!, this);
     }
     return Object.seal(snapshots);

@@ -8,7 +8,7 @@ import { ImmutableDovrelRecord } from '../src/record';
 import { storeRefOf } from '../src/store_ref';
 
 const record = (key: number | string, value: unknown, deleted = false) =>
-  new ImmutableDovrelRecord(storeRefOf('Welcomes').record(key), value, deleted);
+  new ImmutableDovrelRecord(storeRefOf('Welcomes'), key, value, deleted);
 const matches = (filter: unknown, r: ImmutableDovrelRecord) => (filter as DovrelFilterBase).match(r);
 
 describe('filters', () => {

@@ -5,7 +5,7 @@ import { isImmutable } from '../src/immutable';
 import type { DovrelStore } from '../src/store';
 
 const committed = (store: string, key: number | string, value: unknown, deleted = false) =>
-  new ImmutableDovrelRecord(storeRefOf(store).record(key), value, deleted);
+  new ImmutableDovrelRecord(storeRefOf(store), key, value, deleted);
 
 describe('records', () => {
   it.each([
@@ -20,8 +20,19 @@ describe('records', () => {
       committed('Welcomes', 3, null, true),
       '{"key":3,"deleted":true,"store":"Welcomes","value":null}',
     ],
-  ])('row map of %s', (_name, record, line) => {
+    [
+      'a text key that needs escaping',
+      committed('Wel"comes', 'a"\\b', 'x'),
+      '{"key":"a\\"\\\\b","store":"Wel\\"comes","value":"x"}',
+    ],
+    [
+      'a __proto__ key',
+      committed('s', 1, JSON.parse('{"__proto__":1}')),
+      '{"key":1,"store":"s","value":{"__proto__":1}}',
+    ],
+  ])('row map and line of %s', (_name, record, line) => {
     expect(JSON.stringify(record.toDatabaseRowMap())).toBe(line);
+    expect(record.toLine()).toBe(line);
   });
 
   it.each([
