@@ -38,14 +38,17 @@ export class MemoryFileSystem implements FileSystem {
     if (chunks === undefined) throw new Error(`copy: no file ${from}`);
     this.files.set(this.absolute(to), [...chunks]);
   }
-  async append(path: string, text: string): Promise<void> {
+  async append(path: string, text: string | readonly string[]): Promise<void> {
     const key = this.absolute(path);
     const chunks = this.files.get(key) ?? [];
-    chunks.push(encoder.encode(text));
+    for (const piece of typeof text === 'string' ? [text] : text) chunks.push(encoder.encode(piece));
     this.files.set(key, chunks);
   }
-  async write(path: string, text: string): Promise<void> {
-    this.files.set(this.absolute(path), [encoder.encode(text)]);
+  async write(path: string, text: string | readonly string[]): Promise<void> {
+    this.files.set(
+      this.absolute(path),
+      (typeof text === 'string' ? [text] : text).map((piece) => encoder.encode(piece)),
+    );
   }
   async *read(path: string): AsyncIterable<Uint8Array> {
     const chunks = this.files.get(this.absolute(path));

@@ -46,6 +46,12 @@ export class FsDatabaseStorage {
     await this.fs.append(this.path, lines.join('\n') + '\n');
   }
 
+  /** One append of text pieces made of whole lines. */
+  async appendPieces(pieces: readonly string[]): Promise<void> {
+    if (pieces.length === 0) return;
+    await this.fs.append(this.path, pieces);
+  }
+
   appendLine(line: string): Promise<void> {
     return this.appendLines([line]);
   }

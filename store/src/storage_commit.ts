@@ -77,9 +77,12 @@ export class StorageWriter {
 
   async storageCommitRecords(records: readonly TxnRecord[]): Promise<void> {
     if (records.length === 0) return;
-    const lines = new Array<string>(records.length);
-    for (let i = 0; i < records.length; i++) lines[i] = encodeRecordLine(records[i]!);
-    await this.database.storage.appendLines(lines);
+    const pieces = new LinePieces();
+    for (let i = 0; i < records.length; i++) {
+      if (this.database.cooperator.due) await this.database.cooperate();
+      pieces.add(encodeRecordLine(records[i]!));
+    }
+    await this.database.storage.appendPieces(pieces.finish());
   }
 
   /** Under the storage lock: a file left behind memory is rewritten, or the failure is answered. */
@@ -101,19 +104,47 @@ export class StorageWriter {
     const database = this.database;
     const storage = database.storage;
     const stat = new DatabaseExportStat(0, 0, database.exportStat.compactCount + 1);
-    const lines: string[] = [encodeMap(database.currentMeta!.toMap())];
+    const pieces = new LinePieces();
+    pieces.add(encodeMap(database.currentMeta!.toMap()));
     for (const store of database.getCurrentStores()) {
       for (const record of store.currentRecords) {
         const pause = database.cooperate();
         if (pause) await pause;
-        lines.push(encodeRecordLine(record));
+        pieces.add(encodeRecordLine(record));
       }
     }
-    stat.lineCount = lines.length;
-    await storage.fs.write(storage.tmpPath, lines.join('\n') + '\n');
+    stat.lineCount = pieces.lineCount;
+    await storage.fs.write(storage.tmpPath, pieces.finish());
     await storage.tmpRecover();
     database.exportStat = stat;
     this.behind = undefined;
     this.hasBehind = false;
+  }
+}
+
+/** Gathers lines into pieces of about 1 MB, each a run of whole lines ending with a line feed. */
+class LinePieces {
+  private readonly pieces: string[] = [];
+  private lines: string[] = [];
+  private size = 0;
+  lineCount = 0;
+
+  add(line: string): void {
+    this.lines.push(line);
+    this.lineCount++;
+    this.size += line.length;
+    if (this.size >= 1 << 20) this.cut();
+  }
+
+  private cut(): void {
+    if (this.lines.length === 0) return;
+    this.pieces.push(this.lines.join('\n') + '\n');
+    this.lines = [];
+    this.size = 0;
+  }
+
+  finish(): string[] {
+    this.cut();
+    return this.pieces;
   }
 }

@@ -20,10 +20,16 @@ export interface FileSystem {
   rename(from: string, to: string): Promise<void>;
   /** Copies a file, replacing whatever is at `to`. */
   copy(from: string, to: string): Promise<void>;
-  /** Appends UTF-8 text at the end of a file, creating it when missing. */
-  append(path: string, text: string): Promise<void>;
-  /** Replaces a file's content in one write, and flushes it to the device where the platform can. */
-  write(path: string, text: string): Promise<void>;
+  /**
+   * Appends UTF-8 text at the end of a file, creating it when missing: one open, the pieces in order,
+   * one close. Long text comes in pieces so that no single step holds the event loop for long.
+   */
+  append(path: string, text: string | readonly string[]): Promise<void>;
+  /**
+   * Replaces a file's content: one open that truncates it, the pieces in order, then a flush to the
+   * device where the platform can, then the close.
+   */
+  write(path: string, text: string | readonly string[]): Promise<void>;
   /** The file's content from its start, as UTF-8 bytes or as text already decoded. */
   read(path: string): AsyncIterable<Uint8Array | string>;
 }

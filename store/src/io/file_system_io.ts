@@ -45,18 +45,13 @@ export class FileSystemIo implements FileSystem {
     await copyFile(from, to);
   }
 
-  async append(path: string, text: string): Promise<void> {
-    await appendFile(path, text, 'utf8');
+  async append(path: string, text: string | readonly string[]): Promise<void> {
+    if (typeof text === 'string') return appendFile(path, text, 'utf8');
+    await writePieces(path, 'a', text, false);
   }
 
-  async write(path: string, text: string): Promise<void> {
-    const handle = await open(path, 'w');
-    try {
-      await handle.writeFile(text, 'utf8');
-      await handle.sync();
-    } finally {
-      await handle.close();
-    }
+  async write(path: string, text: string | readonly string[]): Promise<void> {
+    await writePieces(path, 'w', typeof text === 'string' ? [text] : text, true);
   }
 
   read(path: string): AsyncIterable<Uint8Array> {
@@ -65,6 +60,26 @@ export class FileSystemIo implements FileSystem {
 
   toString(): string {
     return 'io';
+  }
+}
+
+async function writePieces(
+  path: string,
+  flags: 'a' | 'w',
+  pieces: readonly string[],
+  sync: boolean,
+): Promise<void> {
+  const handle = await open(path, flags);
+  try {
+    for (const piece of pieces) {
+      const bytes = Buffer.from(piece, 'utf8');
+      for (let offset = 0; offset < bytes.length;) {
+        offset += (await handle.write(bytes, offset, bytes.length - offset, null)).bytesWritten;
+      }
+    }
+    if (sync) await handle.sync();
+  } finally {
+    await handle.close();
   }
 }
 
