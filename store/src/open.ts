@@ -70,8 +70,14 @@ async function readFile(database: DovrelDatabase): Promise<ReadResult> {
   };
 
   const splitter = new LineSplitter(onLine);
-  for await (const chunk of database.storage.read()) splitter.push(chunk);
-  splitter.end();
+  try {
+    for await (const chunk of database.storage.read()) splitter.push(chunk);
+    splitter.end();
+  } catch (error) {
+    // Past a bad line nothing more is loaded: bytes that do not decode only mean more content to keep.
+    if (!(result.corrupted && error instanceof TypeError)) throw error;
+    result.linesAfterBad = true;
+  }
   result.unterminated = splitter.sawText && !splitter.endsWithTerminator;
   return result;
 }
@@ -107,7 +113,8 @@ export async function loadDatabase(database: DovrelDatabase): Promise<void> {
     log.warning(
       `${storage.path} does not start with a meta line; set it aside as ${aside} and started a new file`,
     );
-    await storage.findOrCreate();
+    // Not findOrCreate: a stale temporary file must not come back in place of the new file.
+    await storage.fs.create(storage.path);
     database.exportStat = new DatabaseExportStat();
   } else {
     database.currentMeta = read.meta;

@@ -115,7 +115,8 @@ export class StorageWriter {
     }
     stat.lineCount = pieces.lineCount;
     await storage.fs.write(storage.tmpPath, pieces.finish());
-    await storage.tmpRecover();
+    if (!(await storage.tmpRecover()))
+      throw new Error(`compaction of ${storage.path}: ${storage.tmpPath} vanished`);
     database.exportStat = stat;
     this.behind = undefined;
     this.hasBehind = false;

@@ -1,0 +1,150 @@
+import type { FileSystem } from '../../src/api/file_system';
+import type { MemoryFileSystem } from '../../src/memory_file_system';
+
+/** The error a FaultyFileSystem throws, so a test can tell it from an engine error. */
+export class InjectedFault extends Error {
+  override name = 'InjectedFault';
+}
+
+const encoder = new TextEncoder();
+
+function concat(a: Uint8Array, b: Uint8Array): Uint8Array {
+  const out = new Uint8Array(a.length + b.length);
+  out.set(a);
+  out.set(b, a.length);
+  return out;
+}
+
+/**
+ * Delegates to a MemoryFileSystem and fails the Nth call that touches a file (once, or from N on).
+ * A failing append or write leaves the first half of its bytes behind, as a full disk or a power
+ * cut can; a failing read hands out its first chunk before the error, as a broken stream does.
+ */
+export class FaultyFileSystem implements FileSystem {
+  /** Calls that touched a file so far, failed ones included. */
+  calls = 0;
+  readonly ops: string[] = [];
+  /** The first call that fails; Infinity when none was asked for. */
+  failAt = Infinity;
+  private persistent = false;
+  private healed = false;
+  /** Bytes per chunk handed out by `read`; undefined keeps the inner chunks. */
+  chunkSize: number | undefined;
+
+  constructor(readonly inner: MemoryFileSystem) {}
+
+  failOnce(n: number): void {
+    this.failAt = n;
+    this.persistent = false;
+  }
+
+  failFrom(n: number): void {
+    this.failAt = n;
+    this.persistent = true;
+  }
+
+  /** Stops failing; `failAt` still tells which call was the first to fail. */
+  heal(): void {
+    this.healed = true;
+  }
+
+  /** Whether each call first yields a macrotask, so commits land while the disk is busy. */
+  slow = false;
+  private pause(): Promise<void> | undefined {
+    return this.slow ? new Promise<void>((resolve) => setImmediate(resolve)) : undefined;
+  }
+
+  /** Called before every call that touches a file, with the operation and its path. */
+  onCall: ((op: string) => void) | undefined;
+
+  /** Counts the call and answers whether it must fail. */
+  private fails(op: string, path: string): boolean {
+    this.calls++;
+    this.ops.push(`${op} ${path}`);
+    this.onCall?.(`${op} ${path}`);
+    if (this.healed) return false;
+    return this.calls === this.failAt || (this.persistent && this.calls > this.failAt);
+  }
+
+  private fault(op: string, path: string): InjectedFault {
+    return new InjectedFault(`injected fault at call ${this.calls}: ${op} ${path}`);
+  }
+
+  absolute(path: string): string {
+    return this.inner.absolute(path);
+  }
+  basename(path: string): string {
+    return this.inner.basename(path);
+  }
+  sibling(path: string, name: string): string {
+    return this.inner.sibling(path, name);
+  }
+
+  async isFile(path: string): Promise<boolean> {
+    await this.pause();
+    if (this.fails('isFile', path)) throw this.fault('isFile', path);
+    return this.inner.isFile(path);
+  }
+  async create(path: string): Promise<void> {
+    await this.pause();
+    if (this.fails('create', path)) throw this.fault('create', path);
+    return this.inner.create(path);
+  }
+  async delete(path: string): Promise<void> {
+    await this.pause();
+    if (this.fails('delete', path)) throw this.fault('delete', path);
+    return this.inner.delete(path);
+  }
+  async rename(from: string, to: string): Promise<void> {
+    await this.pause();
+    if (this.fails('rename', from)) throw this.fault('rename', from);
+    return this.inner.rename(from, to);
+  }
+  async copy(from: string, to: string): Promise<void> {
+    await this.pause();
+    if (this.fails('copy', from)) throw this.fault('copy', from);
+    return this.inner.copy(from, to);
+  }
+  async append(path: string, text: string): Promise<void> {
+    await this.pause();
+    if (this.fails('append', path)) {
+      const bytes = encoder.encode(text);
+      const before = this.inner.bytes(path) ?? new Uint8Array();
+      this.inner.setFile(path, concat(before, bytes.slice(0, bytes.length >> 1)));
+      throw this.fault('append', path);
+    }
+    return this.inner.append(path, text);
+  }
+  async write(path: string, text: string): Promise<void> {
+    await this.pause();
+    if (this.fails('write', path)) {
+      const bytes = encoder.encode(text);
+      this.inner.setFile(path, bytes.slice(0, bytes.length >> 1));
+      throw this.fault('write', path);
+    }
+    return this.inner.write(path, text);
+  }
+  read(path: string): AsyncIterable<Uint8Array | string> {
+    const failing = this.fails('read', path);
+    const fault = failing ? this.fault('read', path) : undefined;
+    const source = this.inner.read(path);
+    const chunkSize = this.chunkSize;
+    const pause = () => this.pause();
+    return (async function* () {
+      await pause();
+      for await (const chunk of source) {
+        const bytes = typeof chunk === 'string' ? encoder.encode(chunk) : chunk;
+        if (chunkSize === undefined) yield bytes;
+        else for (let i = 0; i < bytes.length; i += chunkSize) yield bytes.slice(i, i + chunkSize);
+        if (fault) throw fault;
+      }
+      if (fault) throw fault;
+    })();
+  }
+}
+
+/** A copy of every file, so a reopen can look at the disk as a crash would have left it. */
+export function cloneFiles(from: MemoryFileSystem, to: MemoryFileSystem): MemoryFileSystem {
+  for (const path of from.list()) to.setFile(path, from.bytes(path)!);
+  return to;
+}

@@ -1,0 +1,309 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DatabaseException } from '../../src/api/exception';
+import { intMapStoreFactory } from '../../src/api/store_factory';
+import type { DovrelDatabase } from '../../src/database';
+import { LogLevel } from '../../src/logger';
+import {
+  badLines,
+  captureLogs,
+  dump,
+  makeEnv,
+  META,
+  rec,
+  text,
+  utf8,
+  type Env,
+  type EnvKind,
+  type Row,
+} from './disk_helpers';
+
+const r1 = rec(1, { t: 'Çılbır' });
+const r2 = rec(2, { t: 'Ayran' });
+const rFav = rec('x', { n: 3 }, 'Favorites');
+const row1: Row = ['_main', 1, { t: 'Çılbır' }];
+const row2: Row = ['_main', 2, { t: 'Ayran' }];
+const rowFav: Row = ['Favorites', 'x', { n: 3 }];
+
+const ASIDE = /^test\.db\.unreadable-\d{4}-\d\d-\d\dT\d\d-\d\d-\d\d-\d{3}Z(-\d+)?$/;
+const asides = (env: Env) => env.names().filter((name) => name.includes('.unreadable-'));
+const decode = (bytes: Uint8Array | undefined) =>
+  bytes === undefined ? undefined : new TextDecoder().decode(bytes);
+
+interface Opens {
+  name: string;
+  /** The database file's content; absent when there is no file. */
+  db?: string | Uint8Array;
+  /** The temporary compaction file's content, when there is one. */
+  tmp?: string;
+  records: Row[];
+  /** The database file's text after the open. */
+  file: string;
+  /** A copy of the original file is kept aside. */
+  aside?: boolean;
+  /** The temporary file after the open: kept as it was, or gone. */
+  tmpAfter?: 'kept' | 'gone';
+  log?: { level: LogLevel; message: RegExp };
+}
+
+const startsFresh = (name: string, db: string | Uint8Array, tmp?: string): Opens => ({
+  name,
+  db,
+  ...(tmp === undefined ? {} : { tmp }),
+  records: [],
+  file: text(META),
+  aside: true,
+  log: { level: LogLevel.warning, message: /does not start with a meta line; set it aside as .*unreadable/ },
+});
+
+const keepsLinesBefore = (name: string, bad: string): Opens => ({
+  name,
+  db: text(META, r1, bad, r2),
+  records: [row1],
+  file: text(META, r1),
+  aside: true,
+  log: { level: LogLevel.warning, message: /has a bad line; loaded the lines before it, kept a copy/ },
+});
+
+const opens: Opens[] = [
+  keepsLinesBefore('an empty line in the middle', ''),
+  keepsLinesBefore('garbage bytes in the middle', '\u0000\u001f\u007f#@'),
+  keepsLinesBefore('a record with a null key in the middle', '{"key":null,"value":1}'),
+  keepsLinesBefore('a line of bare text in the middle', 'Mercimek'),
+  {
+    name: 'a cut last line',
+    db: text(META, r1, r2) + '{"key":3,"val',
+    records: [row1, row2],
+    file: text(META, r1, r2),
+  },
+  {
+    name: 'a last line cut inside a character',
+    db: utf8(text(META, r1) + '{"key":2,"value":{"t":"Ç').slice(0, -1),
+    records: [row1],
+    file: text(META, r1),
+  },
+  {
+    name: 'CRLF line endings',
+    db: [META, r1, rFav, r2].map((line) => line + '\r\n').join(''),
+    records: [row1, row2, rowFav],
+    file: [META, r1, rFav, r2].map((line) => line + '\r\n').join(''),
+  },
+  {
+    name: 'lone CR line endings',
+    db: [META, r1, rFav, r2].map((line) => line + '\r').join(''),
+    records: [row1, row2, rowFav],
+    file: [META, r1, rFav, r2].map((line) => line + '\r').join(''),
+  },
+  { name: 'a last line without its line feed', db: META + '\n' + r1, records: [row1], file: text(META, r1) },
+  { name: 'a meta line alone without its line feed', db: META, records: [], file: text(META) },
+  {
+    name: 'a stale ~ file beside a good file',
+    db: text(META, r1),
+    tmp: text(META, r2),
+    records: [row1],
+    file: text(META, r1),
+    tmpAfter: 'kept',
+  },
+  {
+    name: 'only the ~ file',
+    tmp: text(META, r1, r2),
+    records: [row1, row2],
+    file: text(META, r1, r2),
+    tmpAfter: 'gone',
+    log: { level: LogLevel.info, message: /^Recovering from .*~test\.db$/ },
+  },
+  {
+    name: 'no file',
+    records: [],
+    file: text(META),
+    log: { level: LogLevel.info, message: /^Recovering from .*~test\.db$/ },
+  },
+  { name: 'an empty file', db: '', records: [], file: text(META) },
+  {
+    name: 'a meta line of version 0',
+    db: text('{"version":0}', r1),
+    records: [row1],
+    file: text('{"version":0}', r1, META),
+  },
+  {
+    name: 'a meta line of version 0 without its line feed',
+    db: '{"version":0}',
+    records: [],
+    file: text('{"version":0}', META),
+  },
+  startsFresh('a record as the first line', text(r1, r2)),
+  startsFresh('null as the first line', text('null', META, r1)),
+  startsFresh('an empty first line', text('', META, r1)),
+  startsFresh('garbage bytes as the first line', new Uint8Array([0xef, 0xbb, 0xbf, 0x00, 0x0a])),
+  startsFresh('a bad first line beside a stale ~ file', text(r1), text(META, r2)),
+];
+
+interface Refused {
+  name: string;
+  db: string | Uint8Array;
+  error: (new (...args: never[]) => Error) | string;
+}
+
+const refused: Refused[] = [
+  { name: 'a JSON list after the first line', db: text(META, r1, '[1,2]', r2), error: TypeError },
+  { name: 'a JSON number as the first line', db: text('42', META), error: TypeError },
+  { name: 'a JSON string as the first line', db: text('"Ayran"'), error: TypeError },
+  { name: 'null after the first line', db: text(META, r1, 'null'), error: TypeError },
+  { name: 'a text "version"', db: text('{"version":"1","dovrel":1}', r1), error: TypeError },
+  { name: 'a real "version"', db: text('{"version":1.5,"dovrel":1}'), error: TypeError },
+  { name: 'a text "version" on a later meta line', db: text(META, r1, '{"version":"2"}'), error: TypeError },
+  { name: 'a text "dovrel"', db: text('{"version":1,"dovrel":"1"}'), error: TypeError },
+  { name: 'a number "codec"', db: text('{"version":1,"dovrel":1,"codec":7}'), error: TypeError },
+  { name: 'a number "store"', db: text(META, '{"key":1,"store":5,"value":{}}'), error: TypeError },
+  { name: 'a real record key', db: text(META, '{"key":1.5,"value":{}}'), error: TypeError },
+  {
+    name: 'a codec signature on the first line',
+    db: text('{"version":1,"dovrel":1,"codec":"x"}', r1),
+    error: '[2] Invalid codec signature',
+  },
+  {
+    name: 'a codec signature on a later meta line',
+    db: text(META, r1, '{"version":1,"codec":"x"}'),
+    error: '[2] Invalid codec signature',
+  },
+  {
+    name: 'malformed UTF-8 in the middle',
+    db: new Uint8Array([...utf8(text(META, r1)), 0x7b, 0xff, 0x7d, 0x0a, ...utf8(text(r2))]),
+    error: TypeError,
+  },
+  {
+    name: 'malformed UTF-8 in the first line',
+    db: new Uint8Array([0x7b, 0xc3, 0x28, 0x7d, 0x0a]),
+    error: TypeError,
+  },
+];
+
+const kinds: EnvKind[] = ['memory', 'memory, 1-byte reads', 'disk'];
+const extra = intMapStoreFactory.store('extra');
+
+describe.each(kinds)('opening malformed files (%s)', (kind) => {
+  let env: Env;
+  let logs: ReturnType<typeof captureLogs>;
+  beforeEach(() => {
+    env = makeEnv(kind);
+    logs = captureLogs(LogLevel.info);
+  });
+  afterEach(() => {
+    logs.restore();
+    env.dispose();
+  });
+
+  const files = () => new Map(env.names().map((name) => [name, env.bytes(name)]));
+
+  it.each(opens)('$name: opens with the readable records and a sound file', async (c) => {
+    if (c.db !== undefined) env.put('test.db', c.db);
+    if (c.tmp !== undefined) env.put('~test.db', c.tmp);
+    const original = env.bytes('test.db');
+
+    const db = (await env.factory.openDatabase(env.path)) as DovrelDatabase;
+    expect(dump(db)).toEqual(c.records);
+    expect(db.currentMeta?.version).toBe(1);
+    expect(decode(env.bytes('test.db'))).toBe(c.file);
+    const kept = asides(env);
+    if (c.aside) {
+      expect(kept).toHaveLength(1);
+      expect(kept[0]).toMatch(ASIDE);
+      expect(env.bytes(kept[0]!)).toEqual(original);
+    } else {
+      expect(kept).toEqual([]);
+    }
+    if (c.tmpAfter === 'kept') expect(decode(env.bytes('~test.db'))).toBe(c.tmp);
+    if (c.tmpAfter === 'gone') expect(env.bytes('~test.db')).toBeUndefined();
+    if (c.log) {
+      expect(logs.records).toContainEqual(
+        expect.objectContaining({
+          logger: 'FsDatabaseStorage',
+          level: c.log.level,
+          message: expect.stringMatching(c.log.message),
+        }),
+      );
+    }
+
+    // What the open shows is what the file holds, and the next append lands on a line of its own.
+    await extra.add(db, { added: true });
+    await db.close();
+    const again = (await env.factory.openDatabase(env.path)) as DovrelDatabase;
+    expect(again).not.toBe(db);
+    expect(dump(again)).toEqual([...c.records, ['extra', 1, { added: true }]]);
+    expect(badLines(decode(env.bytes('test.db'))!)).toEqual([]);
+    expect(asides(env)).toEqual(kept);
+    await again.close();
+  });
+
+  it.each(refused)('$name: refuses to open and leaves every file as it was', async (c) => {
+    env.put('test.db', c.db);
+    const before = files();
+    for (let attempt = 0; attempt < 2; attempt++) {
+      const error = await env.factory.openDatabase(env.path).then(
+        () => undefined,
+        (e: unknown) => e,
+      );
+      if (typeof c.error === 'string') {
+        expect(error).toBeInstanceOf(DatabaseException);
+        expect((error as DatabaseException).code).toBe(DatabaseException.errInvalidCodec);
+        expect(String(error)).toBe(c.error);
+      } else {
+        expect(error).toBeInstanceOf(c.error);
+      }
+      expect(files()).toEqual(before);
+      expect(env.factory.getExistingDatabaseOpenHelper(env.path)).toBeUndefined();
+    }
+    // The failed open kept nothing: once the file is sound, the same factory opens it afresh.
+    env.put('test.db', text(META, r1));
+    const db = (await env.factory.openDatabase(env.path)) as DovrelDatabase;
+    expect(dump(db)).toEqual([row1]);
+    await db.close();
+  });
+});
+
+describe('set-aside copies', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('never overwrite each other, even when two are made in the same millisecond', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-05-01T10:20:30.456Z'));
+    const logs = captureLogs(LogLevel.warning);
+    const env = makeEnv('memory');
+    try {
+      const contents = [text(r1), text(META, r1, '', r2), text('{}', r2)];
+      for (const content of contents) {
+        env.put('test.db', content);
+        await (await env.factory.openDatabase(env.path)).close();
+      }
+      expect(asides(env)).toEqual([
+        'test.db.unreadable-2026-05-01T10-20-30-456Z',
+        'test.db.unreadable-2026-05-01T10-20-30-456Z-1',
+        'test.db.unreadable-2026-05-01T10-20-30-456Z-2',
+      ]);
+      expect(asides(env).map((name) => decode(env.bytes(name)))).toEqual(contents);
+    } finally {
+      logs.restore();
+    }
+  });
+});
+
+describe('compaction at open', () => {
+  // Lines counts the meta line; the obsolete lines repeat key 1.
+  it.each([
+    { lines: 10, obsolete: 5, compacts: false },
+    { lines: 30, obsolete: 6, compacts: false },
+    { lines: 29, obsolete: 6, compacts: true },
+    { lines: 20, obsolete: 6, compacts: true },
+  ])('$obsolete obsolete lines of $lines: compacts $compacts', async ({ lines, obsolete, compacts }) => {
+    const env = makeEnv('memory');
+    const distinct = Array.from({ length: lines - 1 - obsolete }, (_, i) => rec(i + 1, { n: 0 }));
+    const repeats = Array.from({ length: obsolete }, (_, i) => rec(1, { n: i + 1 }));
+    const content = text(META, ...distinct.slice(0, 1), ...repeats, ...distinct.slice(1));
+    env.put('test.db', content);
+    const db = (await env.factory.openDatabase(env.path)) as DovrelDatabase;
+    expect(db.exportStat.compactCount).toBe(compacts ? 1 : 0);
+    const expected = compacts ? text(META, rec(1, { n: obsolete }), ...distinct.slice(1)) : content;
+    expect(decode(env.bytes('test.db'))).toBe(expected);
+    expect(dump(db)[0]).toEqual(['_main', 1, { n: obsolete }]);
+    await db.close();
+  });
+});
