@@ -55,7 +55,7 @@ export class FileSystemIo implements FileSystem {
   }
 
   read(path: string): AsyncIterable<Uint8Array> {
-    return createReadStream(path, { highWaterMark: 1 << 20 });
+    return createReadStream(path, { highWaterMark: 1 << 18 });
   }
 
   toString(): string {
