@@ -1,8 +1,9 @@
 import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', '.tmp/**'] },
+  { ignores: ['**/node_modules/**', '**/dist/**', '.tmp/**', 'app/android/**', 'app/ios/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -17,6 +18,28 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['node:*'], message: 'node: imports live in store/src/io only' }] },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ...reactHooks.configs.flat['recommended-latest'],
+  },
+  {
+    // The app's code runs in a browser or a WebView; only its build and test tools use Node.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [
+      'app/browser/**',
+      'app/bench/**',
+      'app/scripts/**',
+      'app/vite.config.ts',
+      'app/vite_assets.ts',
+      'app/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['node:*'], message: 'the app runs in a browser' }] },
       ],
     },
   },

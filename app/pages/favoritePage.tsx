@@ -1,0 +1,35 @@
+// The second tab: the favourite recipes in title order.
+import type { ReactNode } from 'react';
+import { CenteredProgress } from '../customControls/centeredProgress';
+import { FadeIn } from '../customControls/fadeIn';
+import { RecipeList } from '../customControls/recipeList';
+import { FavoriteDao } from '../database/favorite_dao';
+import { WelcomeDao } from '../database/recipe_dao';
+import type { Welcome } from '../models/recipe';
+import { useNavigator } from '../navigation/navigator';
+import { ReceipeDetailPage } from './RecipeDetail';
+import { useScreenLoad } from './screen_load';
+
+async function _initApp(): Promise<Welcome[]> {
+  const welcomeDao = new WelcomeDao();
+  const favoriteDao = new FavoriteDao();
+  const ids = await favoriteDao.getAllFavorites();
+  return welcomeDao.getAllSortedByNameFavorites(ids);
+}
+
+export function FavoritePage(): ReactNode {
+  const navigator = useNavigator();
+  const recipes = useScreenLoad('reading the favourites failed', _initApp);
+  if (recipes === undefined) return <CenteredProgress />;
+  return (
+    <FadeIn>
+      <RecipeList
+        label="Favoriler"
+        recipes={recipes}
+        onOpen={(recipe) =>
+          navigator.push(<ReceipeDetailPage currentReceipe={recipe} fromFavoritePage={false} />)
+        }
+      />
+    </FadeIn>
+  );
+}

@@ -1,0 +1,119 @@
+import 'fake-indexeddb/auto';
+import {
+  DatabaseFactoryFs,
+  intMapStoreFactory,
+  MemoryFileSystem,
+  setLogSink,
+  type FileSystem,
+  type LogRecord,
+} from 'dovrel';
+import { describe, expect, it } from 'vitest';
+import { CapacitorFileSystem } from './file_system';
+
+async function text(fs: FileSystem, path: string): Promise<string> {
+  let all = '';
+  for await (const chunk of fs.read(path))
+    all += typeof chunk === 'string' ? chunk : new TextDecoder().decode(chunk);
+  return all;
+}
+
+describe('the file system over the plugin (its browser build, on IndexedDB)', () => {
+  it('creates, appends, writes, copies, renames and deletes files as the engine expects', async () => {
+    const fs = new CapacitorFileSystem();
+    const path = fs.absolute('/a/../files-test.db');
+    expect(path).toBe('/files-test.db');
+    expect(fs.sibling(path, '~files-test.db')).toBe('/~files-test.db');
+    expect(await fs.isFile(path)).toBe(false);
+    await fs.create(path);
+    await fs.create(path);
+    expect(await fs.isFile(path)).toBe(true);
+    expect(await text(fs, path)).toBe('');
+    await fs.append(path, 'ğüş\n');
+    await fs.append(path, ['İÇ\n', 'a\n']);
+    await fs.create(path);
+    expect(await text(fs, path)).toBe('ğüş\nİÇ\na\n');
+    await fs.write('/~files-test.db', ['ye', 'ni\n']);
+    await fs.copy('/~files-test.db', '/copy.db');
+    await fs.rename('/~files-test.db', path);
+    expect(await text(fs, path)).toBe('yeni\n');
+    expect(await fs.isFile('/~files-test.db')).toBe(false);
+    expect(await text(fs, '/copy.db')).toBe('yeni\n');
+    await fs.delete(path);
+    await fs.delete(path);
+    expect(await fs.isFile(path)).toBe(false);
+  });
+
+  it('keeps a database across opens, and repairs a damaged file through the temporary file', async () => {
+    const fs = new CapacitorFileSystem();
+    const store = intMapStoreFactory.store('Favorites');
+    const first = await new DatabaseFactoryFs(fs).openDatabase('/reopen.db');
+    for (let i = 0; i < 40; i++) await store.add(first, { recipeId: i });
+    await first.close();
+    const again = await new DatabaseFactoryFs(fs).openDatabase('/reopen.db');
+    expect((await store.find(again)).map((s) => s.value['recipeId'])).toEqual(
+      Array.from({ length: 40 }, (_, i) => i),
+    );
+    await again.close();
+
+    // A bad line in the middle: the open keeps what came before it and rewrites the file.
+    const lines = (await text(fs, '/reopen.db')).trim().split('\n');
+    await fs.write(
+      '/reopen.db',
+      [...lines.slice(0, 3), '{"key": 9, "sto', ...lines.slice(3)].join('\n') + '\n',
+    );
+    const logged: LogRecord[] = [];
+    setLogSink((record) => logged.push(record));
+    const repaired = await new DatabaseFactoryFs(fs)
+      .openDatabase('/reopen.db')
+      .finally(() => setLogSink(undefined));
+    expect(logged.map((record) => record.message)).toEqual([expect.stringContaining('has a bad line')]);
+    expect((await store.find(repaired)).map((s) => s.value['recipeId'])).toEqual([0, 1]);
+    await repaired.close();
+    expect((await text(fs, '/reopen.db')).trim().split('\n')).toEqual(lines.slice(0, 3));
+    expect(await fs.isFile('/~reopen.db')).toBe(false);
+  });
+
+  it('is called one operation at a time, also while the app loads, reads and adds at once', async () => {
+    // The plugin's browser build rewrites a whole file per append: overlapping calls would lose lines.
+    let running = 0;
+    let overlaps = 0;
+    const inner = new MemoryFileSystem();
+    const slow = <T>(work: () => Promise<T>): Promise<T> => {
+      running++;
+      if (running > 1) overlaps++;
+      return new Promise<void>((resolve) => setTimeout(resolve, 1)).then(work).finally(() => running--);
+    };
+    const watched: FileSystem = {
+      absolute: (p) => inner.absolute(p),
+      basename: (p) => inner.basename(p),
+      sibling: (p, n) => inner.sibling(p, n),
+      isFile: (p) => slow(() => inner.isFile(p)),
+      create: (p) => slow(() => inner.create(p)),
+      delete: (p) => slow(() => inner.delete(p)),
+      rename: (a, b) => slow(() => inner.rename(a, b)),
+      copy: (a, b) => slow(() => inner.copy(a, b)),
+      append: (p, t) => slow(() => inner.append(p, t)),
+      write: (p, t) => slow(() => inner.write(p, t)),
+      read: (p) => inner.read(p),
+    };
+    const factory = new DatabaseFactoryFs(watched);
+    const [db] = await Promise.all([
+      factory.openDatabase('/watched.db'),
+      factory.openDatabase('/watched.db'),
+    ]);
+    const welcomes = intMapStoreFactory.store('Welcomes');
+    const favorites = intMapStoreFactory.store('Favorites');
+    const work: Promise<unknown>[] = [];
+    for (let i = 0; i < 60; i++) {
+      work.push(welcomes.add(db!, { title: `t${i}` }));
+      if (i % 7 === 0) work.push(favorites.add(db!, { recipeId: i }), welcomes.find(db!));
+      if (i % 20 === 0) await new Promise((resolve) => setTimeout(resolve, 2));
+    }
+    await Promise.all(work);
+    await db!.close();
+    expect(overlaps).toBe(0);
+    const reopened = await new DatabaseFactoryFs(inner).openDatabase('/watched.db');
+    expect(await welcomes.find(reopened)).toHaveLength(60);
+    expect(await favorites.find(reopened)).toHaveLength(9);
+  });
+});

@@ -1,0 +1,99 @@
+// The engine's file system over the device's app-data directory. The engine makes every call on a
+// database's files under that database's storage lock, so calls never overlap; the plugin's browser
+// build needs that, since it rewrites a whole file for each append.
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import type { FileSystem } from 'dovrel';
+import { absolutePath, basename, sibling } from './path';
+
+/** The plugin calls used here; tests pass the plugin's browser build over an in-memory IndexedDB. */
+export type FilesystemPlugin = Pick<
+  typeof Filesystem,
+  'stat' | 'writeFile' | 'appendFile' | 'deleteFile' | 'rename' | 'copy' | 'readFile'
+>;
+
+const whole = (text: string | readonly string[]): string => (typeof text === 'string' ? text : text.join(''));
+
+/** Paths are absolute within the app-data directory: "/demo.db" is the file "demo.db" there. */
+export class CapacitorFileSystem implements FileSystem {
+  constructor(
+    private readonly plugin: FilesystemPlugin = Filesystem,
+    private readonly directory: Directory = Directory.Data,
+  ) {}
+
+  absolute(path: string): string {
+    return absolutePath(path);
+  }
+  basename(path: string): string {
+    return basename(path);
+  }
+  sibling(path: string, name: string): string {
+    return sibling(path, name);
+  }
+
+  private where(path: string): { path: string; directory: Directory } {
+    return { path: absolutePath(path).slice(1), directory: this.directory };
+  }
+
+  async isFile(path: string): Promise<boolean> {
+    try {
+      return (await this.plugin.stat(this.where(path))).type === 'file';
+    } catch {
+      return false;
+    }
+  }
+
+  // An empty append: creates a missing file and can never truncate one that a failed test missed.
+  async create(path: string): Promise<void> {
+    if (await this.isFile(path)) return;
+    await this.plugin.appendFile({ ...this.where(path), data: '', encoding: Encoding.UTF8 });
+  }
+
+  async delete(path: string): Promise<void> {
+    try {
+      await this.plugin.deleteFile(this.where(path));
+    } catch (error) {
+      if (await this.isFile(path)) throw error;
+    }
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    await this.plugin.rename({
+      from: this.where(from).path,
+      to: this.where(to).path,
+      directory: this.directory,
+      toDirectory: this.directory,
+    });
+  }
+
+  async copy(from: string, to: string): Promise<void> {
+    await this.plugin.copy({
+      from: this.where(from).path,
+      to: this.where(to).path,
+      directory: this.directory,
+      toDirectory: this.directory,
+    });
+  }
+
+  // The plugin takes one text per call: the pieces go in together.
+  async append(path: string, text: string | readonly string[]): Promise<void> {
+    await this.plugin.appendFile({ ...this.where(path), data: whole(text), encoding: Encoding.UTF8 });
+  }
+
+  async write(path: string, text: string | readonly string[]): Promise<void> {
+    await this.plugin.writeFile({
+      ...this.where(path),
+      data: whole(text),
+      encoding: Encoding.UTF8,
+      recursive: true,
+    });
+  }
+
+  async *read(path: string): AsyncIterable<string> {
+    const { data } = await this.plugin.readFile({ ...this.where(path), encoding: Encoding.UTF8 });
+    yield typeof data === 'string' ? data : await data.text();
+  }
+
+  toString(): string {
+    return `CapacitorFileSystem(${this.directory})`;
+  }
+}

@@ -1,0 +1,73 @@
+// The device services in one place: the Capacitor plugins on a device, their browser builds or
+// local stand-ins in a browser, and whatever a test sets.
+import { Capacitor } from '@capacitor/core';
+import { DatabaseFactoryFs, type DatabaseFactory } from 'dovrel';
+import { FetchAssetLoader, type AssetLoader } from './assets';
+import { capacitorBackButton, noBackButton, type BackButton } from './back_button';
+import { appDataDocuments, type DocumentsDirectory } from './documents';
+import { CapacitorFileSystem } from './file_system';
+import { currentOperatingSystem, type OperatingSystem } from './operating_system';
+import { BrowserShareSheet, capacitorShareSheet, type ShareSheet } from './share';
+import { BrowserToast, capacitorToast, type Toast } from './toast';
+
+export interface Platform {
+  readonly operatingSystem: OperatingSystem;
+  /** Opens databases on the app's file system. */
+  readonly databaseFactoryIo: DatabaseFactory;
+  readonly documents: DocumentsDirectory;
+  readonly assets: AssetLoader;
+  readonly share: ShareSheet;
+  readonly toast: Toast;
+  readonly backButton: BackButton;
+}
+
+/** What the browser's stand-ins were asked, for the browser tests. */
+export interface StandIns {
+  readonly share: BrowserShareSheet;
+  readonly toast: BrowserToast;
+}
+
+declare global {
+  interface Window {
+    lunavikStandIns?: StandIns;
+  }
+}
+
+function devicePlatform(): Platform {
+  return {
+    operatingSystem: currentOperatingSystem(),
+    databaseFactoryIo: new DatabaseFactoryFs(new CapacitorFileSystem()),
+    documents: appDataDocuments,
+    assets: new FetchAssetLoader(),
+    share: capacitorShareSheet,
+    toast: capacitorToast,
+    backButton: capacitorBackButton,
+  };
+}
+
+function browserPlatform(): Platform {
+  const standIns: StandIns = { share: new BrowserShareSheet(), toast: new BrowserToast() };
+  window.lunavikStandIns = standIns;
+  return {
+    operatingSystem: 'other',
+    // The plugin's browser build keeps files in IndexedDB.
+    databaseFactoryIo: new DatabaseFactoryFs(new CapacitorFileSystem()),
+    documents: appDataDocuments,
+    assets: new FetchAssetLoader(),
+    share: standIns.share,
+    toast: standIns.toast,
+    backButton: noBackButton,
+  };
+}
+
+let current: Platform | undefined;
+
+export function platform(): Platform {
+  current ??= Capacitor.isNativePlatform() ? devicePlatform() : browserPlatform();
+  return current;
+}
+
+/** Puts other services in place, before anything has used them (tests). */
+export function setPlatform(next: Platform): void {
+  current = next;
+}

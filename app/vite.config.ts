@@ -1,0 +1,26 @@
+import react from '@vitejs/plugin-react';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import { appAssets } from './vite_assets.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export default defineConfig({
+  root: here,
+  // Relative, so the same build serves from a device's local server and from any folder.
+  base: './',
+  publicDir: false,
+  // No page in place of a missing file: a missing asset must fail as missing.
+  appType: 'mpa',
+  plugins: [react(), appAssets(join(here, 'assets'))],
+  build: {
+    outDir: join(here, 'dist'),
+    emptyOutDir: true,
+    // The app's own files own "assets/".
+    assetsDir: 'bundle',
+    chunkSizeWarningLimit: 800,
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+});
