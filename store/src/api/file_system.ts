@@ -1,35 +1,36 @@
 /**
  * The engine's only access to files. Paths are the implementation's own; the engine builds every
  * path it uses from the database path with `absolute` and `sibling`. Calls on one database file
- * never overlap: the engine makes them under that database's storage lock.
+ * never overlap: the engine makes them under that database's storage lock. Members are typed as
+ * properties so that an implementation must accept every argument form.
  */
 export interface FileSystem {
   /** The absolute, normalised form of a path; one database object is kept per such path. */
-  absolute(path: string): string;
+  readonly absolute: (path: string) => string;
   /** The last segment of a path. */
-  basename(path: string): string;
+  readonly basename: (path: string) => string;
   /** The path of `name` in the directory of `path`. */
-  sibling(path: string, name: string): string;
+  readonly sibling: (path: string, name: string) => string;
   /** Whether an existing regular file is at the path. */
-  isFile(path: string): Promise<boolean>;
+  readonly isFile: (path: string) => Promise<boolean>;
   /** Creates an empty file and its missing parent directories; an existing file is left as it is. */
-  create(path: string): Promise<void>;
+  readonly create: (path: string) => Promise<void>;
   /** Deletes a file; a missing one is not an error. */
-  delete(path: string): Promise<void>;
+  readonly delete: (path: string) => Promise<void>;
   /** Moves a file, replacing whatever is at `to`; atomic where the platform can. */
-  rename(from: string, to: string): Promise<void>;
+  readonly rename: (from: string, to: string) => Promise<void>;
   /** Copies a file, replacing whatever is at `to`. */
-  copy(from: string, to: string): Promise<void>;
+  readonly copy: (from: string, to: string) => Promise<void>;
   /**
    * Appends UTF-8 text at the end of a file, creating it when missing: one open, the pieces in order,
    * one close. Long text comes in pieces so that no single step holds the event loop for long.
    */
-  append(path: string, text: string | readonly string[]): Promise<void>;
+  readonly append: (path: string, text: string | readonly string[]) => Promise<void>;
   /**
    * Replaces a file's content: one open that truncates it, the pieces in order, then a flush to the
    * device where the platform can, then the close.
    */
-  write(path: string, text: string | readonly string[]): Promise<void>;
+  readonly write: (path: string, text: string | readonly string[]) => Promise<void>;
   /** The file's content from its start, as UTF-8 bytes or as text already decoded. */
-  read(path: string): AsyncIterable<Uint8Array | string>;
+  readonly read: (path: string) => AsyncIterable<Uint8Array | string>;
 }

@@ -105,20 +105,20 @@ export class FaultyFileSystem implements FileSystem {
     if (this.fails('copy', from)) throw this.fault('copy', from);
     return this.inner.copy(from, to);
   }
-  async append(path: string, text: string): Promise<void> {
+  async append(path: string, text: string | readonly string[]): Promise<void> {
     await this.pause();
     if (this.fails('append', path)) {
-      const bytes = encoder.encode(text);
+      const bytes = encoder.encode(typeof text === 'string' ? text : text.join(''));
       const before = this.inner.bytes(path) ?? new Uint8Array();
       this.inner.setFile(path, concat(before, bytes.slice(0, bytes.length >> 1)));
       throw this.fault('append', path);
     }
     return this.inner.append(path, text);
   }
-  async write(path: string, text: string): Promise<void> {
+  async write(path: string, text: string | readonly string[]): Promise<void> {
     await this.pause();
     if (this.fails('write', path)) {
-      const bytes = encoder.encode(text);
+      const bytes = encoder.encode(typeof text === 'string' ? text : text.join(''));
       this.inner.setFile(path, bytes.slice(0, bytes.length >> 1));
       throw this.fault('write', path);
     }
