@@ -88,29 +88,53 @@ export class DovrelStore {
     return committed.key;
   }
 
-  /** Adds a value under a key generated for the key kind; an `owned` value is a private copy already. */
-  async txnAdd(
+  /**
+   * Adds a value under a key generated for the key kind; an `owned` value is a private copy already.
+   * Answers the key at once unless a pause is due, so a long run of adds makes no promise per add.
+   */
+  txnAdd(
     keyKind: KeyKind,
     txn: DovrelTransaction | null,
     value: unknown,
     owned = false,
-  ): Promise<RecordKey> {
+  ): RecordKey | Promise<RecordKey> {
     const pause = this.database.cooperate();
-    if (pause) await pause;
+    if (pause) return pause.then(() => this.addUnderNewKey(keyKind, txn, value, owned));
+    return this.addUnderNewKey(keyKind, txn, value, owned);
+  }
+
+  private addUnderNewKey(
+    keyKind: KeyKind,
+    txn: DovrelTransaction | null,
+    value: unknown,
+    owned: boolean,
+  ): RecordKey | Promise<RecordKey> {
     for (;;) {
-      let key: RecordKey;
-      if (keyKind === 'string') {
-        key = generateStringKey();
-      } else {
-        key = ++this.lastIntKey;
-        if (keyKind === 'double') {
-          throw new ArgumentError(
-            `Invalid key type ${keyKindName(keyKind)} for generating a key. You should either use String or int or generate the key yourself`,
+      const key = this.newKey(keyKind);
+      const record = this.getRecord(txn, key);
+      const taken = record !== undefined && !record.deleted;
+      // The existence test is a cooperation point; its answer stands from before the pause.
+      if (this.database.cooperator.due) {
+        const pause = this.database.cooperate();
+        if (pause) {
+          return pause.then(() =>
+            taken ? this.addUnderNewKey(keyKind, txn, value, owned) : this.txnPutSync(txn, value, key, owned),
           );
         }
       }
-      if (!(await this.txnRecordExists(txn, key))) return this.txnPutSync(txn, value, key, owned);
+      if (!taken) return this.txnPutSync(txn, value, key, owned);
     }
+  }
+
+  private newKey(keyKind: KeyKind): RecordKey {
+    if (keyKind === 'string') return generateStringKey();
+    const key = ++this.lastIntKey;
+    if (keyKind === 'double') {
+      throw new ArgumentError(
+        `Invalid key type ${keyKindName(keyKind)} for generating a key. You should either use String or int or generate the key yourself`,
+      );
+    }
+    return key;
   }
 
   loadRecord(record: ImmutableDovrelRecord): void {
