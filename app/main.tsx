@@ -19,25 +19,32 @@ import { ThemeProvider } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { StrictMode, useState, type ReactNode } from 'react';
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LazyList } from './customControls/lazyList';
 import { MenuArrowIcon } from './customControls/menuArrowIcon';
 import { WelcomeDao } from './database/recipe_dao';
 import type { Welcome } from './models/recipe';
-import { Navigator, pageTransitionMs, useNavigator } from './navigation/navigator';
+import { Navigator, pageTransitionMs, useNavigator, type NavigatorApi } from './navigation/navigator';
 import { PageErrorBoundary } from './navigation/page_error_boundary';
 import { SearchDelegate, showSearch, type SearchContext } from './navigation/search_page';
 import { FavoritePage } from './pages/favoritePage';
 import { RecipeHomePage } from './pages/homePage';
 import { ReceipeDetailPage } from './pages/RecipeDetail';
+import { BrowserAdNetwork } from './platform/ad_network_browser';
+import { AdStandInHost } from './platform/adStandInHost';
 import type { OperatingSystem } from './platform/operating_system';
 import { platform } from './platform/platform';
+import type { PushMessage } from './platform/push_messaging';
 import { BrowserToast } from './platform/toast';
 import { ToastHost } from './platform/toastHost';
 import { useScreenMetrics, type ScreenMetrics } from './screen_metrics';
+import { startPushHandling } from './push/push_handling';
+import { VideoDialog } from './push/videoDialog';
+import { videoSuggestion } from './push/video_suggestion';
 import { appTheme } from './theme';
-import { logError } from './utils/log';
+import { logError, startUnawaited } from './utils/log';
+import { webLink } from './utils/web_link';
 
 export const appTitle = 'Lunavik';
 
@@ -67,7 +74,8 @@ function getSmartBannerHeight(
 
 export function MyApp(): ReactNode {
   const metrics = useScreenMetrics();
-  const toast = platform().toast;
+  const { toast, ads } = platform();
+  const strip = MyApp.getSmartBannerHeight(metrics);
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
@@ -75,11 +83,13 @@ export function MyApp(): ReactNode {
       <Box
         data-app-frame
         sx={{ position: 'fixed', top: 0, left: 0, right: 0, transform: 'translateZ(0)', overflow: 'hidden' }}
-        style={{ bottom: MyApp.getSmartBannerHeight(metrics) }}
+        style={{ bottom: strip }}
       >
         <Navigator home={<MyHomePage title={appTitle} />} backButton={platform().backButton} />
         {toast instanceof BrowserToast && <ToastHost toast={toast} />}
       </Box>
+      {/* The network draws its banner over the strip; in a browser the stand-in does. */}
+      {ads instanceof BrowserAdNetwork && <AdStandInHost ads={ads} bannerHeight={strip} />}
     </ThemeProvider>
   );
 }
@@ -93,9 +103,15 @@ const favoritePage = <FavoritePage />;
 export function MyHomePage({ title: initialTitle }: { title: string }): ReactNode {
   recipePage ??= <RecipeHomePage />;
   const navigator = useNavigator();
+  const [_messaging] = useState(() => platform().push);
   const [title, setTitle] = useState(initialTitle);
   const [_tabIndex, setTabIndex] = useState(0);
   const _tabPages = [recipePage, favoritePage];
+
+  useEffect(
+    () => startPushHandling(_messaging, (message) => showNotificationDialog(navigator, message)),
+    [_messaging, navigator],
+  );
 
   const _onItemTapped = (index: number): void => {
     setTabIndex(index);
@@ -144,6 +160,33 @@ export function MyHomePage({ title: initialTitle }: { title: string }): ReactNod
       </Paper>
     </Box>
   );
+}
+
+/**
+ * The dialog of a message that suggests a video, over whatever page is showing; settles once it
+ * has been closed, or at once for any other message.
+ */
+function showNotificationDialog(navigator: NavigatorApi, message: PushMessage): Promise<void> {
+  const suggestion = videoSuggestion(message);
+  if (suggestion === undefined) return Promise.resolve();
+  return navigator.push(
+    <VideoDialog
+      suggestion={suggestion}
+      onNotNow={() => navigator.pop()}
+      onView={() => startUnawaited('opening the video failed', () => _launchURL(suggestion.url))}
+    />,
+    { overlay: true },
+  );
+}
+
+/** Opens a web link outside the app; anything else, or a link the launcher refuses, fails. */
+async function _launchURL(url: string | undefined): Promise<void> {
+  const link = webLink(url);
+  const launcher = platform().urlLauncher;
+  if (link === undefined || !(await launcher.canLaunch(link))) {
+    throw new Error(`Could not launch ${url ?? ''}`);
+  }
+  await launcher.launch(link);
 }
 
 /** Language-independent lower-casing: a capital I becomes the dotted i. */

@@ -117,6 +117,8 @@ describe('a recipe’s page', () => {
 
     // Opened from the favourites, the heart still confirms and adds nothing.
     await list.getByRole('button', { name: /Mercimek Çorbası/ }).click();
+    // The second recipe page opened: its interstitial covers it until closed.
+    await page.getByRole('button', { name: 'Reklamı kapat' }).click();
     await topPage(page).getByRole('button', { name: 'Favorilere ekle' }).click();
     await expect.poll(async () => (await standIns(page)).toasts.length).toBe(3);
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -22,29 +22,46 @@ export const shippedCatalogue: CatalogueRecipe[] = JSON.parse(
 /** Code-unit order, as the store sorts titles. */
 export const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
-export function chromiumPerFile(): { newPage: () => Promise<Page> } {
+const consoles = new WeakMap<Page, { type: string; text: string }[]>();
+
+/** The lines a page printed with console.log (or another console method), in order. */
+export function printedLines(page: Page, type = 'log'): string[] {
+  return (consoles.get(page) ?? []).filter((line) => line.type === type).map((line) => line.text);
+}
+
+export function chromiumPerFile(): {
+  newPage: () => Promise<Page>;
+  /** A console error the running test brings about on purpose. */
+  expectConsoleError: (text: RegExp) => void;
+} {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
-  // Uncaught errors and console errors of the pages; a test that ends with any fails.
+  // Uncaught errors and console errors of the pages; a test that ends with any it did not expect fails.
   const problems: string[] = [];
+  const expected: RegExp[] = [];
   beforeAll(async () => {
     browser = await chromium.launch({ executablePath: inject('chromiumPath'), args: ['--no-sandbox'] });
   });
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
-    expect(problems.splice(0)).toEqual([]);
+    const allowed = expected.splice(0);
+    expect(problems.splice(0).filter((problem) => !allowed.some((text) => text.test(problem)))).toEqual([]);
   });
   afterAll(async () => {
     await browser?.close();
   });
   return {
+    expectConsoleError: (text) => void expected.push(text),
     async newPage() {
       const context = await browser.newContext({ viewport: phone, locale: 'tr-TR' });
       contexts.push(context);
       const page = await context.newPage();
       page.setDefaultTimeout(10_000);
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      const lines: { type: string; text: string }[] = [];
+      consoles.set(page, lines);
       page.on('console', (message) => {
+        lines.push({ type: message.type(), text: message.text() });
         if (message.type() === 'error') problems.push(`console: ${message.text()}`);
       });
       return page;
@@ -88,12 +105,46 @@ export async function waitForFadeIn(list: Locator): Promise<void> {
   );
 }
 
-/** What the browser's share sheet and toast stand-ins were asked. */
-export function standIns(page: Page): Promise<{ shared: string[]; toasts: string[] }> {
+/** What the browser's share sheet, toast and URL launcher stand-ins were asked. */
+export function standIns(page: Page): Promise<{ shared: string[]; toasts: string[]; launched: string[] }> {
   return page.evaluate(() => ({
     shared: [...window.lunavikStandIns!.share.texts],
     toasts: [...window.lunavikStandIns!.toast.texts],
+    launched: [...window.lunavikStandIns!.urlLauncher.launched],
   }));
+}
+
+export interface AdSeen {
+  serial: number;
+  kind: 'banner' | 'interstitial';
+  keywords: readonly string[];
+  shown: boolean;
+  disposed: boolean;
+}
+
+/** Every ad the stand-in was asked for, in order. */
+export function adsCreated(page: Page): Promise<AdSeen[]> {
+  return page.evaluate(() =>
+    window.lunavikStandIns!.ads.created.map(({ serial, kind, keywords, shownAt, disposed }) => ({
+      serial,
+      kind,
+      keywords: [...keywords],
+      shown: shownAt > 0,
+      disposed,
+    })),
+  );
+}
+
+/** Hands a push message to the app as the device's service would. */
+export function deliverPush(
+  page: Page,
+  kind: 'launch' | 'message' | 'resume',
+  message: Record<string, unknown>,
+): Promise<void> {
+  return page.evaluate(([kind, message]) => window.lunavikStandIns!.push.deliver(kind, message), [
+    kind,
+    message,
+  ] as const);
 }
 
 /** The database file as the app's file system keeps it in the browser. */

@@ -62,4 +62,23 @@ describe('the navigator', () => {
     expect(back.exitApp).toHaveBeenCalledTimes(1);
     expect(history.state).toMatchObject({ lunavikDepth: 0 });
   });
+
+  it('lays an overlay over the page below without hiding it, and settles a push once its page is popped', async () => {
+    let closed = false;
+    function Home(): ReactNode {
+      const navigator = useNavigator();
+      const open = () => void navigator.push(<p>dialog</p>, { overlay: true }).then(() => (closed = true));
+      return <button onClick={open}>home</button>;
+    }
+    render(<Navigator home={<Home />} backButton={fakeBackButton()} />);
+    fireEvent.click(screen.getByText('home'));
+    const layer = screen.getByText('dialog').closest<HTMLElement>('[data-page-depth]')!;
+    expect(getComputedStyle(layer).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(screen.getByText('home').closest('[data-page-depth]')!.hasAttribute('inert')).toBe(true);
+    await act(async () => {});
+    expect(closed).toBe(false);
+    act(() => history.back());
+    await eventually(() => expect(closed).toBe(true));
+    expect(screen.queryByText('dialog')).toBeNull();
+  });
 });

@@ -7,8 +7,14 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type R
 import type { BackButton } from '../platform/back_button';
 import { PageErrorBoundary } from './page_error_boundary';
 
+export interface PushOptions {
+  /** Laid over the page below without hiding it, as a dialog is. */
+  readonly overlay?: boolean;
+}
+
 export interface NavigatorApi {
-  push(page: ReactNode): void;
+  /** Settles once the page has been popped. */
+  push(page: ReactNode, options?: PushOptions): Promise<void>;
   /** Pops the top page; nothing when only the home page is shown. */
   pop(): void;
 }
@@ -32,6 +38,8 @@ const comeIn = keyframes`
 interface Entry {
   readonly id: number;
   readonly page: ReactNode;
+  readonly overlay: boolean;
+  readonly popped: () => void;
 }
 
 const depthOf = (state: unknown): number => {
@@ -41,6 +49,8 @@ const depthOf = (state: unknown): number => {
 
 export function Navigator({ home, backButton }: { home: ReactNode; backButton: BackButton }): ReactNode {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
+  // The pages above home as the next render shows them.
+  const stack = useRef<readonly Entry[]>([]);
   // The depth as the history will have it once the pending steps have run.
   const depth = useRef(0);
   const nextId = useRef(1);
@@ -50,7 +60,11 @@ export function Navigator({ home, backButton }: { home: ReactNode; backButton: B
     const onPopState = (event: PopStateEvent): void => {
       const target = depthOf(event.state);
       depth.current = target;
-      setEntries((shown) => (shown.length > target ? shown.slice(0, target) : shown));
+      const removed = stack.current.slice(target);
+      if (removed.length === 0) return;
+      stack.current = stack.current.slice(0, target);
+      setEntries(stack.current);
+      for (const entry of removed) entry.popped();
     };
     window.addEventListener('popstate', onPopState);
     const stopListening = backButton.listen(() => {
@@ -69,11 +83,14 @@ export function Navigator({ home, backButton }: { home: ReactNode; backButton: B
 
   const navigator = useMemo<NavigatorApi>(
     () => ({
-      push(page) {
+      push(page, options = {}) {
         depth.current++;
         history.pushState({ lunavikDepth: depth.current }, '');
-        const entry = { id: nextId.current++, page };
-        setEntries((shown) => [...shown, entry]);
+        return new Promise<void>((popped) => {
+          const entry = { id: nextId.current++, page, overlay: options.overlay === true, popped };
+          stack.current = [...stack.current, entry];
+          setEntries(stack.current);
+        });
       },
       pop() {
         if (depth.current === 0) return;
@@ -84,7 +101,10 @@ export function Navigator({ home, backButton }: { home: ReactNode; backButton: B
     [],
   );
 
-  const layers: readonly Entry[] = [{ id: 0, page: home }, ...entries];
+  const layers: readonly Pick<Entry, 'id' | 'page' | 'overlay'>[] = [
+    { id: 0, page: home, overlay: false },
+    ...entries,
+  ];
   return (
     <NavigatorContext.Provider value={navigator}>
       {layers.map((layer, index) => {
@@ -101,8 +121,8 @@ export function Navigator({ home, backButton }: { home: ReactNode; backButton: B
               overflow: 'hidden',
               // What a page raises stays inside its own layer.
               isolation: 'isolate',
-              bgcolor: 'background.default',
-              ...(index > 0 && { animation: `${comeIn} ${pageTransitionMs}ms ease-out` }),
+              ...(!layer.overlay && { bgcolor: 'background.default' }),
+              ...(index > 0 && !layer.overlay && { animation: `${comeIn} ${pageTransitionMs}ms ease-out` }),
             }}
           >
             <PageErrorBoundary>{layer.page}</PageErrorBoundary>

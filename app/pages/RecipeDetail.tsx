@@ -15,7 +15,8 @@ import { FavoriteDao } from '../database/favorite_dao';
 import type { Instruction, Item, Welcome } from '../models/recipe';
 import { useNavigator } from '../navigation/navigator';
 import { platform } from '../platform/platform';
-import { startUnawaited } from '../utils/log';
+import { logError, startUnawaited } from '../utils/log';
+import { navigationCount, showsInterstitial } from './interstitial_pacing';
 import {
   groupHeading,
   ingredientGroupShareText,
@@ -30,6 +31,7 @@ import {
   tipHeading,
   tipShareText,
 } from './recipe_texts';
+import { detailKeywords, useScreenAds } from './screen_ads';
 
 export const favoriteAddedText = 'Bu tarifi favorilerinize ekledik.';
 
@@ -57,6 +59,18 @@ export interface ReceipeDetailPageProps {
 export function ReceipeDetailPage({ currentReceipe }: ReceipeDetailPageProps): ReactNode {
   const [_favoriteDao] = useState(() => new FavoriteDao());
   const scroller = useRef<HTMLDivElement>(null);
+  // This page's opening, counted once however often its creation step runs.
+  const prefs = useRef<Promise<number>>(undefined);
+  useScreenAds(detailKeywords, (ads, isDisposed) => {
+    prefs.current ??= navigationCount.take();
+    prefs.current.then(
+      (count) => {
+        // A page closed before the count came counts its opening but shows nothing.
+        if (!isDisposed() && showsInterstitial(count)) ads.startInterstitial({ show: true });
+      },
+      (error: unknown) => logError('reading the page count failed', error),
+    );
+  });
   const recipe = currentReceipe;
   const detail = recipe.recipeAllData;
 

@@ -8,6 +8,7 @@ import { WelcomeDao } from '../database/recipe_dao';
 import type { Welcome } from '../models/recipe';
 import { useNavigator } from '../navigation/navigator';
 import { ReceipeDetailPage } from './RecipeDetail';
+import { listKeywords, useScreenAds } from './screen_ads';
 import { useScreenLoad } from './screen_load';
 
 async function _initApp(): Promise<Welcome[]> {
@@ -20,6 +21,7 @@ async function _initApp(): Promise<Welcome[]> {
 export function FavoritePage(): ReactNode {
   const navigator = useNavigator();
   const recipes = useScreenLoad('reading the favourites failed', _initApp);
+  useScreenAds(listKeywords);
   if (recipes === undefined) return <CenteredProgress />;
   return (
     <FadeIn>

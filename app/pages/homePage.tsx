@@ -8,6 +8,7 @@ import type { Welcome } from '../models/recipe';
 import { useNavigator } from '../navigation/navigator';
 import { firstRunLoad } from './first_run_load';
 import { ReceipeDetailPage } from './RecipeDetail';
+import { listKeywords, useScreenAds } from './screen_ads';
 import { useScreenLoad } from './screen_load';
 
 /** The recipes to show: from the store, or on the first run from the asset, in asset order. */
@@ -26,6 +27,8 @@ async function _initApp(isDisposed: () => boolean): Promise<Welcome[]> {
 export function RecipeHomePage(): ReactNode {
   const navigator = useNavigator();
   const recipes = useScreenLoad('reading the recipes failed', _initApp);
+  // This tab loads an interstitial that it never shows.
+  useScreenAds(listKeywords, (ads) => ads.startInterstitial({ show: false }));
   if (recipes === undefined) return <CenteredProgress />;
   return (
     <FadeIn>

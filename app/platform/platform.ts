@@ -6,9 +6,16 @@ import { FetchAssetLoader, type AssetLoader } from './assets';
 import { capacitorBackButton, noBackButton, type BackButton } from './back_button';
 import { appDataDocuments, type DocumentsDirectory } from './documents';
 import { CapacitorFileSystem } from './file_system';
+import type { AdNetwork } from './ad_network';
+import { BrowserAdNetwork } from './ad_network_browser';
+import { CapacitorAdNetwork } from './ad_network_capacitor';
 import { currentOperatingSystem, type OperatingSystem } from './operating_system';
+import { capacitorPreferences, type Preferences } from './preferences';
+import { BrowserPushSource, type PushMessaging } from './push_messaging';
+import { CapacitorPushMessaging } from './push_messaging_capacitor';
 import { BrowserShareSheet, capacitorShareSheet, type ShareSheet } from './share';
 import { BrowserToast, capacitorToast, type Toast } from './toast';
+import { BrowserUrlLauncher, capacitorUrlLauncher, type UrlLauncher } from './url_launcher';
 
 export interface Platform {
   readonly operatingSystem: OperatingSystem;
@@ -19,12 +26,21 @@ export interface Platform {
   readonly share: ShareSheet;
   readonly toast: Toast;
   readonly backButton: BackButton;
+  readonly preferences: Preferences;
+  readonly ads: AdNetwork;
+  /** One client for the whole process. */
+  readonly push: PushMessaging;
+  readonly urlLauncher: UrlLauncher;
 }
 
 /** What the browser's stand-ins were asked, for the browser tests. */
 export interface StandIns {
   readonly share: BrowserShareSheet;
   readonly toast: BrowserToast;
+  readonly ads: BrowserAdNetwork;
+  /** Delivers push messages and tokens as the device's service would. */
+  readonly push: BrowserPushSource;
+  readonly urlLauncher: BrowserUrlLauncher;
 }
 
 declare global {
@@ -42,11 +58,21 @@ function devicePlatform(): Platform {
     share: capacitorShareSheet,
     toast: capacitorToast,
     backButton: capacitorBackButton,
+    preferences: capacitorPreferences,
+    ads: new CapacitorAdNetwork(),
+    push: new CapacitorPushMessaging(),
+    urlLauncher: capacitorUrlLauncher,
   };
 }
 
 function browserPlatform(): Platform {
-  const standIns: StandIns = { share: new BrowserShareSheet(), toast: new BrowserToast() };
+  const standIns: StandIns = {
+    share: new BrowserShareSheet(),
+    toast: new BrowserToast(),
+    ads: new BrowserAdNetwork(),
+    push: new BrowserPushSource(),
+    urlLauncher: new BrowserUrlLauncher(),
+  };
   window.lunavikStandIns = standIns;
   return {
     operatingSystem: 'other',
@@ -57,6 +83,11 @@ function browserPlatform(): Platform {
     share: standIns.share,
     toast: standIns.toast,
     backButton: noBackButton,
+    // The plugin's browser build keeps them in local storage.
+    preferences: capacitorPreferences,
+    ads: standIns.ads,
+    push: standIns.push,
+    urlLauncher: standIns.urlLauncher,
   };
 }
 

@@ -1,12 +1,17 @@
-// Services for component and logic tests: files in memory, assets from a map, and share sheet
-// and toast that only record what they were asked.
+// Services for component and logic tests: files, preferences and assets in memory, the browser's
+// ad and push stand-ins, and share sheet, toast and URL launcher that only record what they were asked.
 import { DatabaseFactoryFs, MemoryFileSystem, type FileSystem } from 'dovrel';
+import { BrowserAdNetwork } from '../platform/ad_network_browser';
 import type { AssetLoader } from '../platform/assets';
 import { noBackButton } from '../platform/back_button';
 import type { OperatingSystem } from '../platform/operating_system';
 import type { Platform } from '../platform/platform';
+import type { Preferences } from '../platform/preferences';
+import { BrowserPushSource } from '../platform/push_messaging';
 import type { ShareSheet } from '../platform/share';
 import type { Toast } from '../platform/toast';
+import type { UrlLauncher } from '../platform/url_launcher';
+import { webLink } from '../utils/web_link';
 
 export class MemoryAssets implements AssetLoader {
   readonly requested: string[] = [];
@@ -34,15 +39,44 @@ export class RecordingToast implements Toast {
   }
 }
 
+export class MemoryPreferences implements Preferences {
+  constructor(readonly values: Map<string, string> = new Map()) {}
+  async get(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+}
+
+export class RecordingUrlLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+  async canLaunch(url: string): Promise<boolean> {
+    return webLink(url) !== undefined;
+  }
+  async launch(url: string): Promise<void> {
+    this.launched.push(url);
+  }
+}
+
 export interface TestPlatform extends Platform {
   readonly files: FileSystem;
   readonly assets: MemoryAssets;
   readonly share: RecordingShareSheet;
   readonly toast: RecordingToast;
+  readonly preferences: MemoryPreferences;
+  readonly ads: BrowserAdNetwork;
+  readonly push: BrowserPushSource;
+  readonly urlLauncher: RecordingUrlLauncher;
 }
 
 export function testPlatform(
-  options: { files?: FileSystem; catalogue?: string; operatingSystem?: OperatingSystem } = {},
+  options: {
+    files?: FileSystem;
+    catalogue?: string;
+    operatingSystem?: OperatingSystem;
+    preferences?: MemoryPreferences;
+  } = {},
 ): TestPlatform {
   const files = options.files ?? new MemoryFileSystem();
   const assets = new MemoryAssets();
@@ -55,6 +89,10 @@ export function testPlatform(
     share: new RecordingShareSheet(),
     toast: new RecordingToast(),
     backButton: noBackButton,
+    preferences: options.preferences ?? new MemoryPreferences(),
+    ads: new BrowserAdNetwork(),
+    push: new BrowserPushSource(),
+    urlLauncher: new RecordingUrlLauncher(),
     files,
   };
 }
