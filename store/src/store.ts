@@ -223,16 +223,21 @@ export class DovrelStore {
 
 /** A record with the values of its sort fields, read once; a read that failed fails its first compare. */
 class SortEntry {
-  readonly values: unknown[];
+  /** The first sort value, kept apart so that a single sort order allocates no list. */
+  readonly first: unknown;
+  readonly more: unknown[] | undefined;
   readonly error: unknown;
 
   constructor(
     readonly record: ImmutableDovrelRecord,
     orders: readonly DovrelSortOrder[],
   ) {
-    this.values = new Array<unknown>(orders.length);
     try {
-      for (let i = 0; i < orders.length; i++) this.values[i] = record.getRawValue(orders[i]!.field);
+      this.first = record.getRawValue(orders[0]!.field);
+      if (orders.length > 1) {
+        this.more = new Array<unknown>(orders.length - 1);
+        for (let i = 1; i < orders.length; i++) this.more[i - 1] = record.getRawValue(orders[i]!.field);
+      }
     } catch (error) {
       this.error = error;
     }
@@ -242,10 +247,14 @@ class SortEntry {
 function compareSortEntries(a: SortEntry, b: SortEntry): number | null {
   if (a.error !== undefined) throw a.error;
   if (b.error !== undefined) throw b.error;
-  const length = a.values.length;
-  for (let i = 0; i < length; i++) {
-    const c = compareValueAscending(a.values[i], b.values[i]);
-    if (c !== 0) return c;
+  let c = compareValueAscending(a.first, b.first);
+  if (c !== 0) return c;
+  const more = a.more;
+  if (more !== undefined) {
+    for (let i = 0; i < more.length; i++) {
+      c = compareValueAscending(more[i], b.more![i]);
+      if (c !== 0) return c;
+    }
   }
   return compareKey(a.record.key, b.record.key);
 }

@@ -67,6 +67,17 @@ describe('add and find', () => {
     expect(filtered.map((s) => s.key)).toEqual([3, 5, 2, 1]);
   });
 
+  it('orders by every sort order in turn, then by key', async () => {
+    const { db } = await openMemoryDatabase();
+    for (const value of [{ a: 2, b: 'x' }, { a: 1, b: 'y' }, { a: 1, b: 'x' }, { a: 2, b: 'x' }, { a: 1 }]) {
+      await welcomes.add(db, value as JsonMap);
+    }
+    const sorted = await welcomes.find(db, {
+      finder: new Finder({ sortOrders: [new SortOrder('a'), new SortOrder('b')] }),
+    });
+    expect(sorted.map((s) => s.key)).toEqual([5, 3, 2, 1, 4]);
+  });
+
   it('hands out sealed lists of snapshots with read-only values that keep their view', async () => {
     const { db } = await openMemoryDatabase();
     await welcomes.add(db, { title: 'a', list: [1] });
