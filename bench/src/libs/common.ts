@@ -1,0 +1,34 @@
+import type { Samples, RunPlan } from '../measure';
+
+/** What one child process is asked to do. */
+export interface Job {
+  lib: string;
+  workload: string;
+  n: number;
+  plan: RunPlan;
+  /** Folder of the files prepared for this library and size, shared by its jobs. */
+  shared: string;
+  /** Scratch folder of this child alone. */
+  work: string;
+}
+
+export interface Context extends Job {
+  samples: Samples;
+  notes: string[];
+}
+
+export type Workload = (ctx: Context) => Promise<void>;
+
+export function check(condition: boolean, message: string): void {
+  if (!condition) throw new Error(`check failed: ${message}`);
+}
+
+/** The comparator of every sort: title by UTF-16 code units, then key. */
+export function compareTitleThenKey(
+  a: { key: number; value: { title: string } },
+  b: { key: number; value: { title: string } },
+): number {
+  const x = a.value.title;
+  const y = b.value.title;
+  return x < y ? -1 : x > y ? 1 : a.key - b.key;
+}

@@ -1,0 +1,192 @@
+import { copyFileSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  databaseFactoryIo,
+  Filter,
+  Finder,
+  intMapStoreFactory,
+  SortOrder,
+  type Database,
+  type JsonMap,
+} from '../../../store/dovrel_io';
+import type { DovrelDatabase } from '../../../store/src/database';
+import { FILTER_CATEGORIES, FILTER_FIELD, makeDocs, STORE_NAME } from '../docs';
+import { writeDovrelHalfObsolete, splitLines } from '../files';
+import { memoryGrowth, median, timeAndProbe, timeRuns } from '../measure';
+import { check, type Context, type Workload } from './common';
+
+const store = intMapStoreFactory.store(STORE_NAME);
+const freshPath = (ctx: Context) => join(ctx.shared, 'fresh.db');
+const halfPath = (ctx: Context) => join(ctx.shared, 'half.db');
+const docsOf = (n: number) => makeDocs(n) as unknown as JsonMap[];
+
+const filterFinder = () =>
+  new Finder({
+    filter: Filter.inList(FILTER_FIELD, [...FILTER_CATEGORIES]),
+    sortOrders: [new SortOrder('title')],
+  });
+const sortFinder = () => new Finder({ sortOrders: [new SortOrder('title')] });
+
+let fileCount = 0;
+/** A new empty database on a path of its own. */
+async function openEmpty(ctx: Context): Promise<Database> {
+  return databaseFactoryIo.openDatabase(join(ctx.work, `empty-${fileCount++}.db`));
+}
+
+async function closeAndDelete(db: Database): Promise<void> {
+  await db.close();
+  rmSync(db.path, { force: true });
+}
+
+function lineCount(path: string): number {
+  return splitLines(readFileSync(path, 'utf8')).length;
+}
+
+/** A copy of a prepared file, so a run that compacts it leaves the original for the next run. */
+function copyOf(ctx: Context, from: string): string {
+  const to = join(ctx.work, 'open.db');
+  copyFileSync(from, to);
+  return to;
+}
+
+export const workloads: Record<string, Workload> = {
+  async prepare(ctx) {
+    const docs = docsOf(ctx.n);
+    const db = await databaseFactoryIo.openDatabase(freshPath(ctx));
+    await db.transaction(async (txn) => {
+      for (const doc of docs) await store.add(txn, doc);
+    });
+    await db.close();
+    check(lineCount(freshPath(ctx)) === ctx.n + 1, 'fresh file has a meta line and N records');
+    writeDovrelHalfObsolete(halfPath(ctx), ctx.n);
+  },
+
+  async fill(ctx) {
+    const docs = docsOf(ctx.n);
+    ctx.samples.fill = await timeRuns(
+      ctx.plan,
+      async (db) => {
+        const adds = docs.map((doc) => store.add(db, doc));
+        await db.flush();
+        await Promise.all(adds);
+      },
+      () => openEmpty(ctx),
+      async (db) => {
+        check(lineCount(db.path) === ctx.n + 1, 'every add is in the file');
+        await closeAndDelete(db);
+      },
+    );
+  },
+
+  async txn(ctx) {
+    const docs = docsOf(ctx.n);
+    const after = async (db: Database) => {
+      check(lineCount(db.path) === ctx.n + 1, 'every add is in the file');
+      await closeAndDelete(db);
+    };
+    const all = await timeRuns(
+      ctx.plan,
+      async (db) => {
+        await db.transaction(async (txn) => {
+          await Promise.all(docs.map((doc) => store.add(txn, doc)));
+        });
+        await db.flush();
+      },
+      () => openEmpty(ctx),
+      after,
+    );
+    const each = await timeRuns(
+      ctx.plan,
+      async (db) => {
+        await db.transaction(async (txn) => {
+          for (const doc of docs) await store.add(txn, doc);
+        });
+        await db.flush();
+      },
+      () => openEmpty(ctx),
+      after,
+    );
+    ctx.samples['txn.all'] = all;
+    ctx.samples['txn.each'] = each;
+    const allFaster = median(all) <= median(each);
+    ctx.samples.txn = allFaster ? all : each;
+    ctx.notes.push(
+      `txn form: ${allFaster ? 'Promise.all' : 'await each'} faster; Promise.all ${median(all).toFixed(1)} ms, await each ${median(each).toFixed(1)} ms`,
+    );
+  },
+
+  async open(ctx) {
+    for (const [name, source] of [
+      ['open', freshPath(ctx)],
+      ['openHalf', halfPath(ctx)],
+    ] as const) {
+      const state = { path: '', db: undefined as Database | undefined };
+      await timeAndProbe(
+        ctx.samples,
+        name,
+        ctx.plan,
+        async (s) => {
+          s.db = await databaseFactoryIo.openDatabase(s.path);
+        },
+        () => ({ ...state, path: copyOf(ctx, source) }),
+        async (s) => {
+          check((await store.find(s.db!)).length === ctx.n, 'every record loaded');
+          await s.db!.close();
+        },
+      );
+    }
+    // The half-obsolete file is compacted by the open: show it happened.
+    const path = copyOf(ctx, halfPath(ctx));
+    const db = await databaseFactoryIo.openDatabase(path);
+    await db.close();
+    ctx.notes.push(`half-obsolete open: ${lineCount(halfPath(ctx))} lines before, ${lineCount(path)} after`);
+  },
+
+  async find(ctx) {
+    const db = await databaseFactoryIo.openDatabase(copyOf(ctx, freshPath(ctx)));
+    const withFilter = filterFinder();
+    const sortOnly = sortFinder();
+    const found = await store.find(db, { finder: withFilter });
+    check(found.length > ctx.n * 0.25 && found.length < ctx.n * 0.35, 'the filter matches about 30%');
+    for (let i = 1; i < found.length; i++) {
+      check(found[i - 1]!.value.title! <= found[i]!.value.title!, 'sorted by title');
+    }
+    ctx.notes.push(`filter matches ${found.length} of ${ctx.n}`);
+    await timeAndProbe(
+      ctx.samples,
+      'findFilter',
+      ctx.plan,
+      () => store.find(db, { finder: withFilter }),
+      () => undefined,
+    );
+    await timeAndProbe(
+      ctx.samples,
+      'findSort',
+      ctx.plan,
+      () => store.find(db, { finder: sortOnly }),
+      () => undefined,
+    );
+    await db.close();
+  },
+
+  async compact(ctx) {
+    const db = await databaseFactoryIo.openDatabase(copyOf(ctx, freshPath(ctx)));
+    const engine = db as unknown as DovrelDatabase;
+    await timeAndProbe(
+      ctx.samples,
+      'compact',
+      ctx.plan,
+      () => engine.storageLock.synchronized(() => engine.writer.compact()),
+      () => undefined,
+    );
+    check(lineCount(db.path) === ctx.n + 1, 'the compacted file has every record');
+    await db.close();
+  },
+
+  async memory(ctx) {
+    const path = copyOf(ctx, freshPath(ctx));
+    const growth = await memoryGrowth(() => databaseFactoryIo.openDatabase(path));
+    ctx.samples.heap = [growth.heap];
+    ctx.samples.rss = [growth.rss];
+  },
+};

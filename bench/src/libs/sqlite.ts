@@ -1,0 +1,182 @@
+import Sqlite from 'better-sqlite3';
+import { copyFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { FILTER_CATEGORIES, makeDoc, makeDocs } from '../docs';
+import { memoryGrowth, timeAndProbe, timeRuns } from '../measure';
+import { check, type Context, type Workload } from './common';
+
+type Db = Sqlite.Database;
+const freshPath = (ctx: Context) => join(ctx.shared, 'fresh.sqlite');
+const halfPath = (ctx: Context) => join(ctx.shared, 'half.sqlite');
+
+/** WAL with synchronous=NORMAL: a commit is not synced; the WAL is synced at each checkpoint. */
+function open(path: string): Db {
+  const db = new Sqlite(path);
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.exec('CREATE TABLE IF NOT EXISTS welcomes (id INTEGER PRIMARY KEY, doc TEXT NOT NULL)');
+  return db;
+}
+
+const inList = FILTER_CATEGORIES.map(() => '?').join(', ');
+const FIND_FILTER = `SELECT id, doc FROM welcomes WHERE json_extract(doc, '$.RecipeAllData.Category') IN (${inList}) ORDER BY json_extract(doc, '$.title'), id`;
+const FIND_SORT = `SELECT id, doc FROM welcomes ORDER BY json_extract(doc, '$.title'), id`;
+
+interface Row {
+  id: number;
+  doc: string;
+}
+
+/** Rows as records with parsed values, what the other libraries hand out. */
+function records(rows: unknown[]): { key: number; value: unknown }[] {
+  return (rows as Row[]).map((row) => ({ key: row.id, value: JSON.parse(row.doc) as unknown }));
+}
+
+function loadAll(path: string): { db: Db; all: { key: number; value: unknown }[] } {
+  const db = open(path);
+  return { db, all: records(db.prepare('SELECT id, doc FROM welcomes ORDER BY id').all()) };
+}
+
+function count(db: Db): number {
+  return (db.prepare('SELECT count(*) AS n FROM welcomes').get() as { n: number }).n;
+}
+
+let fileCount = 0;
+function openEmpty(ctx: Context): Db {
+  return open(join(ctx.work, `empty-${fileCount++}.sqlite`));
+}
+
+function afterWrite(ctx: Context) {
+  return (db: Db) => {
+    check(count(db) === ctx.n, 'every insert is in the table');
+    const path = db.name;
+    db.close();
+    rmSync(path, { force: true });
+  };
+}
+
+function copyOf(ctx: Context, from: string): string {
+  const to = join(ctx.work, 'open.sqlite');
+  copyFileSync(from, to);
+  return to;
+}
+
+export const workloads: Record<string, Workload> = {
+  async prepare(ctx) {
+    const docs = makeDocs(ctx.n);
+    for (const path of [freshPath(ctx), halfPath(ctx)]) {
+      const db = open(path);
+      const insert = db.prepare('INSERT INTO welcomes (doc) VALUES (?)');
+      db.transaction(() => {
+        for (const doc of docs) insert.run(JSON.stringify(doc));
+      })();
+      if (path === halfPath(ctx)) {
+        // Each row rewritten once, as the log files hold each key twice.
+        const update = db.prepare('UPDATE welcomes SET doc = ? WHERE id = ?');
+        db.transaction(() => {
+          for (let i = 0; i < ctx.n; i++) update.run(JSON.stringify(makeDoc(i, 1)), i + 1);
+        })();
+      }
+      if (path === freshPath(ctx)) {
+        const version = (db.prepare('SELECT sqlite_version() AS v').get() as { v: string }).v;
+        ctx.notes.push(`SQLite ${version}`);
+      }
+      db.close();
+    }
+  },
+
+  async fill(ctx) {
+    const docs = makeDocs(ctx.n);
+    ctx.samples.fill = await timeRuns(
+      ctx.plan,
+      (db) => {
+        const insert = db.prepare('INSERT INTO welcomes (doc) VALUES (?)');
+        for (const doc of docs) insert.run(JSON.stringify(doc));
+      },
+      () => openEmpty(ctx),
+      afterWrite(ctx),
+    );
+  },
+
+  async txn(ctx) {
+    const docs = makeDocs(ctx.n);
+    ctx.samples.txn = await timeRuns(
+      ctx.plan,
+      (db) => {
+        const insert = db.prepare('INSERT INTO welcomes (doc) VALUES (?)');
+        db.transaction(() => {
+          for (const doc of docs) insert.run(JSON.stringify(doc));
+        })();
+      },
+      () => openEmpty(ctx),
+      afterWrite(ctx),
+    );
+  },
+
+  async open(ctx) {
+    for (const [name, source] of [
+      ['open', freshPath(ctx)],
+      ['openHalf', halfPath(ctx)],
+    ] as const) {
+      await timeAndProbe(
+        ctx.samples,
+        name,
+        ctx.plan,
+        (s) => {
+          s.loaded = loadAll(s.path);
+        },
+        () => ({ path: copyOf(ctx, source), loaded: undefined as ReturnType<typeof loadAll> | undefined }),
+        (s) => {
+          check(s.loaded!.all.length === ctx.n, 'every row loaded');
+          s.loaded!.db.close();
+        },
+      );
+    }
+  },
+
+  async find(ctx) {
+    const db = open(copyOf(ctx, freshPath(ctx)));
+    const filter = db.prepare(FIND_FILTER);
+    const sort = db.prepare(FIND_SORT);
+    const found = records(filter.all(...FILTER_CATEGORIES));
+    check(found.length > ctx.n * 0.25 && found.length < ctx.n * 0.35, 'the filter matches about 30%');
+    await timeAndProbe(
+      ctx.samples,
+      'findFilter',
+      ctx.plan,
+      () => records(filter.all(...FILTER_CATEGORIES)),
+      () => undefined,
+    );
+    await timeAndProbe(
+      ctx.samples,
+      'findSort',
+      ctx.plan,
+      () => records(sort.all()),
+      () => undefined,
+    );
+    db.close();
+  },
+
+  async compact(ctx) {
+    const db = open(copyOf(ctx, freshPath(ctx)));
+    await timeAndProbe(
+      ctx.samples,
+      'compact',
+      ctx.plan,
+      () => {
+        db.exec('VACUUM');
+        db.pragma('wal_checkpoint(TRUNCATE)');
+      },
+      () => undefined,
+    );
+    check(count(db) === ctx.n, 'every row kept');
+    db.close();
+  },
+
+  async memory(ctx) {
+    const path = copyOf(ctx, freshPath(ctx));
+    const growth = await memoryGrowth(async () => loadAll(path));
+    ctx.samples.heap = [growth.heap];
+    ctx.samples.rss = [growth.rss];
+  },
+};
