@@ -24,8 +24,7 @@ function encodeRecordLine(record: { toLine(): string; toDatabaseRowMap(): unknow
 export class StorageWriter {
   private queued: TxnRecord[] = [];
   private drainQueued = false;
-  /** The error of the write that left the file behind memory; cleared by a successful rewrite. */
-  private behind: unknown = undefined;
+  /** A write failed and the file is behind memory; cleared by a successful rewrite. */
   private hasBehind = false;
 
   constructor(private readonly database: DovrelDatabase) {}
@@ -55,7 +54,6 @@ export class StorageWriter {
   }
 
   private fallBehind(error: unknown): void {
-    this.behind = error;
     this.hasBehind = true;
     this.database.logger.warning(
       `write to ${this.database.path} failed; the file is behind memory until the next write rewrites it`,
@@ -118,7 +116,6 @@ export class StorageWriter {
     if (!(await storage.tmpRecover()))
       throw new Error(`compaction of ${storage.path}: ${storage.tmpPath} vanished`);
     database.exportStat = stat;
-    this.behind = undefined;
     this.hasBehind = false;
   }
 }
