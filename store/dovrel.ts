@@ -14,6 +14,7 @@ export { intMapStoreFactory, stringMapStoreFactory } from './src/api/store_facto
 export { ArgumentError, StateError } from './src/errors';
 export { DatabaseFactoryFs } from './src/factory';
 export { MemoryFileSystem } from './src/memory_file_system';
+export { posixAbsolute, posixBasename, posixSibling } from './src/posix_path';
 export { LogLevel, setLogLevel, setLogSink } from './src/logger';
 export type { LogRecord, LogSink } from './src/logger';
 

@@ -2,8 +2,7 @@
 // database's files under that database's storage lock, so calls never overlap; the plugin's browser
 // build needs that, since it rewrites a whole file for each append.
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import type { FileSystem } from 'dovrel';
-import { absolutePath, basename, sibling } from './path';
+import { posixAbsolute, posixBasename, posixSibling, type FileSystem } from 'dovrel';
 
 /** The plugin calls used here; tests pass the plugin's browser build over an in-memory IndexedDB. */
 export type FilesystemPlugin = Pick<
@@ -21,17 +20,17 @@ export class CapacitorFileSystem implements FileSystem {
   ) {}
 
   absolute(path: string): string {
-    return absolutePath(path);
+    return posixAbsolute(path);
   }
   basename(path: string): string {
-    return basename(path);
+    return posixBasename(path);
   }
   sibling(path: string, name: string): string {
-    return sibling(path, name);
+    return posixSibling(path, name);
   }
 
   private where(path: string): { path: string; directory: Directory } {
-    return { path: absolutePath(path).slice(1), directory: this.directory };
+    return { path: posixAbsolute(path).slice(1), directory: this.directory };
   }
 
   async isFile(path: string): Promise<boolean> {

@@ -1,3 +1,5 @@
+// Slash-separated paths, for file systems that are not the host's own (memory, a device's app data).
+
 /** Normalises a slash-separated path: repeated separators, "." and ".." resolved; relative to `cwd`. */
 export function posixAbsolute(path: string, cwd = '/'): string {
   if (path === null || path === undefined) throw new TypeError('Must not be null');
