@@ -1,25 +1,25 @@
 // The engine without Node's file system: for browsers, WebViews and any other file system.
-export type { JsonList, JsonMap, JsonValue, RecordKey } from './src/api/json';
-export type { Database, DatabaseClient, DatabaseFactory, Transaction } from './src/api/database';
-export type { FileSystem } from './src/api/file_system';
-export type { RecordRef, RecordSnapshot, StoreFactory, StoreRef } from './src/api/record';
-export type { Immutable, ImmutableList, ImmutableMap } from './src/immutable';
-export type { FinderOptions } from './src/api/finder';
-export { DatabaseException } from './src/api/exception';
-export { Field } from './src/api/field';
-export { Filter } from './src/api/filter';
-export { Finder } from './src/api/finder';
-export { SortOrder } from './src/api/sort_order';
-export { intMapStoreFactory, stringMapStoreFactory } from './src/api/store_factory';
-export { ArgumentError, StateError } from './src/errors';
-export { DatabaseFactoryFs } from './src/factory';
-export { MemoryFileSystem } from './src/memory_file_system';
-export { posixAbsolute, posixBasename, posixSibling } from './src/posix_path';
-export { LogLevel, setLogLevel, setLogSink } from './src/logger';
-export type { LogRecord, LogSink } from './src/logger';
+export type { JsonList, JsonMap, JsonValue, RecordKey } from './src/api/json.ts';
+export type { Database, DatabaseClient, DatabaseFactory, Transaction } from './src/api/database.ts';
+export type { FileSystem } from './src/api/file_system.ts';
+export type { RecordRef, RecordSnapshot, StoreFactory, StoreRef } from './src/api/record.ts';
+export type { Immutable, ImmutableList, ImmutableMap } from './src/immutable.ts';
+export type { FinderOptions } from './src/api/finder.ts';
+export { DatabaseException } from './src/api/exception.ts';
+export { Field } from './src/api/field.ts';
+export { Filter } from './src/api/filter.ts';
+export { Finder } from './src/api/finder.ts';
+export { SortOrder } from './src/api/sort_order.ts';
+export { intMapStoreFactory, stringMapStoreFactory } from './src/api/store_factory.ts';
+export { ArgumentError, StateError } from './src/errors.ts';
+export { DatabaseFactoryFs } from './src/factory.ts';
+export { MemoryFileSystem } from './src/memory_file_system.ts';
+export { posixAbsolute, posixBasename, posixSibling } from './src/posix_path.ts';
+export { LogLevel, setLogLevel, setLogSink } from './src/logger.ts';
+export type { LogRecord, LogSink } from './src/logger.ts';
 
-import { DatabaseFactoryFs } from './src/factory';
-import { MemoryFileSystem } from './src/memory_file_system';
+import { DatabaseFactoryFs } from './src/factory.ts';
+import { MemoryFileSystem } from './src/memory_file_system.ts';
 
 /** Databases in memory only; nothing outlives the process. */
 export const databaseFactoryMemory = new DatabaseFactoryFs(new MemoryFileSystem());

@@ -1,22 +1,22 @@
-import type { Database, Transaction } from './api/database';
-import { DatabaseException } from './api/exception';
-import type { JsonMap } from './api/json';
-import { Cooperator } from './cooperator';
-import { StateError } from './errors';
-import { DatabaseExportStat } from './export_stat';
-import type { DatabaseOpenHelper } from './factory';
-import { DatabaseListener } from './listener';
-import { Lock } from './lock';
-import { LogLevel, Logger } from './logger';
-import type { Meta } from './meta';
-import { loadDatabase } from './open';
-import type { ImmutableDovrelRecord, TxnRecord } from './record';
-import type { FsDatabaseStorage } from './storage';
-import { StorageWriter } from './storage_commit';
-import { DovrelStore } from './store';
-import { MAIN_STORE_NAME, type DovrelStoreRef } from './store_ref';
-import { DovrelTransaction } from './transaction';
-import { valueToText } from './value';
+import type { Database, Transaction } from './api/database.ts';
+import { DatabaseException } from './api/exception.ts';
+import type { JsonMap } from './api/json.ts';
+import { Cooperator } from './cooperator.ts';
+import { StateError } from './errors.ts';
+import { DatabaseExportStat } from './export_stat.ts';
+import type { DatabaseOpenHelper } from './factory.ts';
+import { DatabaseListener } from './listener.ts';
+import { Lock } from './lock.ts';
+import { LogLevel, Logger } from './logger.ts';
+import type { Meta } from './meta.ts';
+import { loadDatabase } from './open.ts';
+import type { ImmutableDovrelRecord, TxnRecord } from './record.ts';
+import type { FsDatabaseStorage } from './storage.ts';
+import { StorageWriter } from './storage_commit.ts';
+import { DovrelStore } from './store.ts';
+import { MAIN_STORE_NAME, type DovrelStoreRef } from './store_ref.ts';
+import { DovrelTransaction } from './transaction.ts';
+import { valueToText } from './value.ts';
 
 /** What an in-memory commit hands on: every record written, store by store in registry order. */
 export interface CommitData {

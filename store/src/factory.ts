@@ -1,8 +1,8 @@
-import type { Database, DatabaseFactory } from './api/database';
-import type { FileSystem } from './api/file_system';
-import { DovrelDatabase } from './database';
-import { Lock } from './lock';
-import { FsDatabaseStorage } from './storage';
+import type { Database, DatabaseFactory } from './api/database.ts';
+import type { FileSystem } from './api/file_system.ts';
+import { DovrelDatabase } from './database.ts';
+import { Lock } from './lock.ts';
+import { FsDatabaseStorage } from './storage.ts';
 
 /** Owns the lock and the database object of one path, so opens and closes of a file never overlap. */
 export class DatabaseOpenHelper {

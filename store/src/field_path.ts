@@ -1,5 +1,5 @@
-import { rawOf } from './immutable';
-import { isMap } from './value';
+import { rawOf } from './immutable.ts';
+import { isMap } from './value.ts';
 
 export const backtickChrCode = 96;
 

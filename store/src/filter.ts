@@ -1,8 +1,8 @@
-import type { Filter } from './api/filter';
-import { FIELD_KEY, FIELD_VALUE } from './api/field';
-import { compareValue } from './compare';
-import type { DovrelRecordRawSnapshot, ImmutableDovrelRecord } from './record';
-import { valueEquals, valueToText } from './value';
+import type { Filter } from './api/filter.ts';
+import { FIELD_KEY, FIELD_VALUE } from './api/field.ts';
+import { compareValue } from './compare.ts';
+import type { DovrelRecordRawSnapshot, ImmutableDovrelRecord } from './record.ts';
+import { valueEquals, valueToText } from './value.ts';
 
 export const FilterOperation = {
   equals: { value: 1, text: '=' },

@@ -1,8 +1,8 @@
-import type { Finder, FinderOptions } from './api/finder';
-import { compareKey } from './compare';
-import type { DovrelFilterBase } from './filter';
-import type { ImmutableDovrelRecord } from './record';
-import type { DovrelSortOrder } from './sort_order';
+import type { Finder, FinderOptions } from './api/finder.ts';
+import { compareKey } from './compare.ts';
+import type { DovrelFilterBase } from './filter.ts';
+import type { ImmutableDovrelRecord } from './record.ts';
+import type { DovrelSortOrder } from './sort_order.ts';
 
 /** What a query selects and how it orders it: sort orders first, the record key last. */
 export class DovrelFinder implements Finder {

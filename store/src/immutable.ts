@@ -1,4 +1,4 @@
-import { StateError } from './errors';
+import { StateError } from './errors.ts';
 
 /** Key under which a view answers the value it wraps. */
 const RAW = Symbol('dovrel.raw');

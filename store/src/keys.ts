@@ -1,4 +1,4 @@
-import type { RecordKey } from './api/json';
+import type { RecordKey } from './api/json.ts';
 
 /** The kind of key a store reference expects; `double` stands for a key type no key can be generated for. */
 export type KeyKind = 'int' | 'string' | 'double' | 'any';

@@ -1,5 +1,5 @@
-import type { FileSystem } from './api/file_system';
-import { posixAbsolute, posixBasename, posixSibling } from './posix_path';
+import type { FileSystem } from './api/file_system.ts';
+import { posixAbsolute, posixBasename, posixSibling } from './posix_path.ts';
 
 const encoder = new TextEncoder();
 

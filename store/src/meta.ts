@@ -1,6 +1,6 @@
-import { DatabaseException } from './api/exception';
-import type { JsonMap } from './api/json';
-import { valueToText } from './value';
+import { DatabaseException } from './api/exception.ts';
+import type { JsonMap } from './api/json.ts';
+import { valueToText } from './value.ts';
 
 /** The meta line of a database file: version, format number, optional codec signature. */
 export class Meta {

@@ -1,9 +1,9 @@
-import type { DovrelDatabase } from './database';
-import { DatabaseExportStat } from './export_stat';
-import { LineSplitter } from './lines';
-import { checkCodecEncodedSignature, decodeString, isMapMeta, Meta } from './meta';
-import { ImmutableDovrelRecord, isMapRecord } from './record';
-import { valueToText } from './value';
+import type { DovrelDatabase } from './database.ts';
+import { DatabaseExportStat } from './export_stat.ts';
+import { LineSplitter } from './lines.ts';
+import { checkCodecEncodedSignature, decodeString, isMapMeta, Meta } from './meta.ts';
+import { ImmutableDovrelRecord, isMapRecord } from './record.ts';
+import { valueToText } from './value.ts';
 
 /** What a read of the file found. */
 interface ReadResult {

@@ -1,13 +1,13 @@
-import type { JsonMap, RecordKey } from './api/json';
-import { getMapFieldRawValue } from './field_path';
-import { ArgumentError } from './errors';
-import { immutableValue } from './immutable';
-import type { DovrelRecordRef, DovrelStoreRef } from './store_ref';
-import { mainStoreRef, storeRefOf } from './store_ref';
-import type { DovrelStore } from './store';
-import { cloneValue, sanitizeValue, setEntry, valueEquals, valueToText } from './value';
-import { FIELD_KEY, FIELD_VALUE } from './api/field';
-import { keyHash } from './keys';
+import type { JsonMap, RecordKey } from './api/json.ts';
+import { getMapFieldRawValue } from './field_path.ts';
+import { ArgumentError } from './errors.ts';
+import { immutableValue } from './immutable.ts';
+import type { DovrelRecordRef, DovrelStoreRef } from './store_ref.ts';
+import { mainStoreRef, storeRefOf } from './store_ref.ts';
+import type { DovrelStore } from './store.ts';
+import { cloneValue, sanitizeValue, setEntry, valueEquals, valueToText } from './value.ts';
+import { FIELD_KEY, FIELD_VALUE } from './api/field.ts';
+import { keyHash } from './keys.ts';
 
 /** The stored value at a field path of a stored record value, which must be a map or null. */
 function readPath(value: unknown, field: string): unknown {

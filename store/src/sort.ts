@@ -1,4 +1,4 @@
-import type { Cooperator } from './cooperator';
+import type { Cooperator } from './cooperator.ts';
 
 export type CompareFunction<T> = (a: T, b: T) => number | null;
 

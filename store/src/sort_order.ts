@@ -1,7 +1,7 @@
-import type { SortOrder } from './api/sort_order';
-import { compareValueAscending } from './compare';
-import type { ImmutableDovrelRecord } from './record';
-import { valueToText } from './value';
+import type { SortOrder } from './api/sort_order.ts';
+import { compareValueAscending } from './compare.ts';
+import type { ImmutableDovrelRecord } from './record.ts';
+import { valueToText } from './value.ts';
 
 /** One ordering key: ascending, nulls first. */
 export class DovrelSortOrder implements SortOrder {

@@ -1,6 +1,6 @@
-import type { FileSystem } from './api/file_system';
-import { Logger } from './logger';
-import { valueToText } from './value';
+import type { FileSystem } from './api/file_system.ts';
+import { Logger } from './logger.ts';
+import { valueToText } from './value.ts';
 
 /** The database's access to its file; callers hold the database's storage lock. */
 export class FsDatabaseStorage {

@@ -1,8 +1,8 @@
-import type { CommitData, DovrelDatabase } from './database';
-import { DatabaseExportStat } from './export_stat';
-import { yieldMacrotask } from './cooperator';
-import { encodeMap } from './meta';
-import type { TxnRecord } from './record';
+import type { CommitData, DovrelDatabase } from './database.ts';
+import { DatabaseExportStat } from './export_stat.ts';
+import { yieldMacrotask } from './cooperator.ts';
+import { encodeMap } from './meta.ts';
+import type { TxnRecord } from './record.ts';
 
 /** Encodes a record's line; prints the map and the error before passing it on. */
 function encodeRecordLine(record: { toLine(): string; toDatabaseRowMap(): unknown }): string {

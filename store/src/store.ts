@@ -1,17 +1,17 @@
-import type { JsonMap, RecordKey } from './api/json';
-import { compareKey, compareRecordKey, compareValueAscending } from './compare';
-import type { DovrelDatabase } from './database';
-import { ArgumentError } from './errors';
-import { filterMatchesRecord, type DovrelFilterBase } from './filter';
-import type { DovrelFinder } from './finder';
-import { generateStringKey } from './key_utils';
-import { keyKindName, type KeyKind } from './keys';
-import { DovrelRecord, ImmutableDovrelRecord, makeImmutableRecord, TxnRecord } from './record';
-import { Sort } from './sort';
-import type { DovrelSortOrder } from './sort_order';
-import { storeRefOf, type DovrelStoreRef } from './store_ref';
-import type { DovrelTransaction } from './transaction';
-import { valueToText } from './value';
+import type { JsonMap, RecordKey } from './api/json.ts';
+import { compareKey, compareRecordKey, compareValueAscending } from './compare.ts';
+import type { DovrelDatabase } from './database.ts';
+import { ArgumentError } from './errors.ts';
+import { filterMatchesRecord, type DovrelFilterBase } from './filter.ts';
+import type { DovrelFinder } from './finder.ts';
+import { generateStringKey } from './key_utils.ts';
+import { keyKindName, type KeyKind } from './keys.ts';
+import { DovrelRecord, ImmutableDovrelRecord, makeImmutableRecord, TxnRecord } from './record.ts';
+import { Sort } from './sort.ts';
+import type { DovrelSortOrder } from './sort_order.ts';
+import { storeRefOf, type DovrelStoreRef } from './store_ref.ts';
+import type { DovrelTransaction } from './transaction.ts';
+import { valueToText } from './value.ts';
 
 /** The in-memory state of one named store: committed records, pending records, the key counter. */
 export class DovrelStore {

@@ -1,12 +1,12 @@
-import type { DatabaseClient } from './api/database';
-import type { Finder } from './api/finder';
-import type { RecordKey } from './api/json';
-import type { DovrelDatabase } from './database';
-import { ArgumentError } from './errors';
-import { isKeyOfKind, keyHash, keyKindName, stringHash, type KeyKind } from './keys';
-import type { DovrelFinder } from './finder';
-import { DovrelRecordSnapshot } from './record';
-import { DovrelTransaction } from './transaction';
+import type { DatabaseClient } from './api/database.ts';
+import type { Finder } from './api/finder.ts';
+import type { RecordKey } from './api/json.ts';
+import type { DovrelDatabase } from './database.ts';
+import { ArgumentError } from './errors.ts';
+import { isKeyOfKind, keyHash, keyKindName, stringHash, type KeyKind } from './keys.ts';
+import type { DovrelFinder } from './finder.ts';
+import { DovrelRecordSnapshot } from './record.ts';
+import { DovrelTransaction } from './transaction.ts';
 import {
   cloneValue,
   isList,
@@ -16,7 +16,7 @@ import {
   valueEquals,
   valueToText,
   type ValueKind,
-} from './value';
+} from './value.ts';
 
 export const MAIN_STORE_NAME = '_main';
 

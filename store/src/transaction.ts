@@ -1,5 +1,5 @@
-import type { Transaction } from './api/database';
-import type { DovrelDatabase } from './database';
+import type { Transaction } from './api/database.ts';
+import type { DovrelDatabase } from './database.ts';
 
 /** One transaction of one database object, numbered 1, 2, 3 ... from the object's creation. */
 export class DovrelTransaction implements Transaction {

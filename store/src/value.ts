@@ -1,5 +1,5 @@
-import { ArgumentError } from './errors';
-import { rawOf } from './immutable';
+import { ArgumentError } from './errors.ts';
+import { rawOf } from './immutable.ts';
 
 /** The kind of value a store reference expects, checked when a value is added or read. */
 export type ValueKind = 'map' | 'list' | 'any';

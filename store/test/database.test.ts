@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { DatabaseException } from '../src/api/exception';
-import { Filter } from '../src/api/filter';
-import { Finder } from '../src/api/finder';
-import { SortOrder } from '../src/api/sort_order';
-import { intMapStoreFactory, stringMapStoreFactory } from '../src/api/store_factory';
-import { ArgumentError, StateError } from '../src/errors';
-import { DovrelStoreRef } from '../src/store_ref';
-import type { Transaction } from '../src/api/database';
-import type { JsonMap } from '../src/api/json';
-import { openMemoryDatabase } from './helpers';
+import { DatabaseException } from '../src/api/exception.ts';
+import { Filter } from '../src/api/filter.ts';
+import { Finder } from '../src/api/finder.ts';
+import { SortOrder } from '../src/api/sort_order.ts';
+import { intMapStoreFactory, stringMapStoreFactory } from '../src/api/store_factory.ts';
+import { ArgumentError, StateError } from '../src/errors.ts';
+import { DovrelStoreRef } from '../src/store_ref.ts';
+import type { Transaction } from '../src/api/database.ts';
+import type { JsonMap } from '../src/api/json.ts';
+import { openMemoryDatabase } from './helpers.ts';
 
 const welcomes = intMapStoreFactory.store('Welcomes');
 const titles = (snapshots: { value: { title?: unknown } }[]) => snapshots.map((s) => s.value.title);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LineSplitter } from '../src/lines';
+import { LineSplitter } from '../src/lines.ts';
 
 function split(chunks: (string | Uint8Array)[]): { lines: string[]; terminated: boolean } {
   const lines: string[] = [];

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Filter } from '../src/api/filter';
-import { Finder } from '../src/api/finder';
-import { SortOrder } from '../src/api/sort_order';
-import { DovrelFilterPredicate, FilterOperation, type DovrelFilterBase } from '../src/filter';
-import type { DovrelFinder } from '../src/finder';
-import { ImmutableDovrelRecord } from '../src/record';
-import { storeRefOf } from '../src/store_ref';
+import { Filter } from '../src/api/filter.ts';
+import { Finder } from '../src/api/finder.ts';
+import { SortOrder } from '../src/api/sort_order.ts';
+import { DovrelFilterPredicate, FilterOperation, type DovrelFilterBase } from '../src/filter.ts';
+import type { DovrelFinder } from '../src/finder.ts';
+import { ImmutableDovrelRecord } from '../src/record.ts';
+import { storeRefOf } from '../src/store_ref.ts';
 
 const record = (key: number | string, value: unknown, deleted = false) =>
   new ImmutableDovrelRecord(storeRefOf('Welcomes'), key, value, deleted);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ImmutableDovrelRecord, TxnRecord } from '../src/record';
-import { mainStoreRef, storeRefOf } from '../src/store_ref';
-import { isImmutable } from '../src/immutable';
-import type { DovrelStore } from '../src/store';
+import { ImmutableDovrelRecord, TxnRecord } from '../src/record.ts';
+import { mainStoreRef, storeRefOf } from '../src/store_ref.ts';
+import { isImmutable } from '../src/immutable.ts';
+import type { DovrelStore } from '../src/store.ts';
 
 const committed = (store: string, key: number | string, value: unknown, deleted = false) =>
   new ImmutableDovrelRecord(storeRefOf(store), key, value, deleted);

@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { ArgumentError, StateError } from '../src/errors';
-import { compareValue } from '../src/compare';
-import { getFieldParts, getMapFieldRawValue, getMapFieldValue, isBacktickEnclosed } from '../src/field_path';
-import { immutableValue, isImmutable } from '../src/immutable';
-import { cloneValue, sanitizeInputValue, sanitizeValue, valueToText } from '../src/value';
+import { ArgumentError, StateError } from '../src/errors.ts';
+import { compareValue } from '../src/compare.ts';
+import {
+  getFieldParts,
+  getMapFieldRawValue,
+  getMapFieldValue,
+  isBacktickEnclosed,
+} from '../src/field_path.ts';
+import { immutableValue, isImmutable } from '../src/immutable.ts';
+import { cloneValue, sanitizeInputValue, sanitizeValue, valueToText } from '../src/value.ts';
 
 describe('compareValue', () => {
   it.each([

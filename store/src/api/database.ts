@@ -1,4 +1,4 @@
-import type { JsonMap } from './json';
+import type { JsonMap } from './json.ts';
 
 /** A transaction of one database; a valid client of `find` and `add` while it runs. */
 export interface Transaction {

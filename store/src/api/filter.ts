@@ -1,4 +1,4 @@
-import { DovrelEqualsFilter, DovrelFilterPredicate, FilterOperation } from '../filter';
+import { DovrelEqualsFilter, DovrelFilterPredicate, FilterOperation } from '../filter.ts';
 
 /** A record predicate for `Finder`. */
 export interface Filter {

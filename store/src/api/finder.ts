@@ -1,6 +1,6 @@
-import { DovrelFinder } from '../finder';
-import type { Filter } from './filter';
-import type { SortOrder } from './sort_order';
+import { DovrelFinder } from '../finder.ts';
+import type { Filter } from './filter.ts';
+import type { SortOrder } from './sort_order.ts';
 
 /** What `find` selects and how it orders it; every matching record is returned. */
 export interface Finder {

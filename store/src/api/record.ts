@@ -1,7 +1,7 @@
-import type { Immutable } from '../immutable';
-import type { JsonMap, RecordKey } from './json';
-import type { DatabaseClient } from './database';
-import type { Finder } from './finder';
+import type { Immutable } from '../immutable.ts';
+import type { JsonMap, RecordKey } from './json.ts';
+import type { DatabaseClient } from './database.ts';
+import type { Finder } from './finder.ts';
 
 /** A store reference and a key. */
 export interface RecordRef<K extends RecordKey = RecordKey, V = unknown> {

@@ -1,7 +1,7 @@
 import { createReadStream } from 'node:fs';
 import { appendFile, copyFile, mkdir, open, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { basename, dirname, join, resolve } from 'node:path';
-import type { FileSystem } from '../api/file_system';
+import type { FileSystem } from '../api/file_system.ts';
 
 /** The engine's file system over Node's file API. */
 export class FileSystemIo implements FileSystem {

@@ -4,10 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
-import { intMapStoreFactory } from '../../src/api/store_factory';
-import type { DovrelDatabase } from '../../src/database';
-import { databaseFactoryIo } from '../../dovrel_io';
-import { badLines } from './disk_helpers';
+import { intMapStoreFactory } from '../../src/api/store_factory.ts';
+import type { DovrelDatabase } from '../../src/database.ts';
+import { databaseFactoryIo } from '../../dovrel_io.ts';
+import { badLines } from './disk_helpers.ts';
 
 const CHILD = fileURLToPath(new URL('./crash_child.ts', import.meta.url));
 const ROOT = fileURLToPath(new URL('../../../', import.meta.url));

@@ -1,8 +1,8 @@
 // Run by crash.test.ts: writes batches to a database on disk until it is killed, printing
 // "<batch> <highest log key>" once each batch's flush has resolved.
-import { intMapStoreFactory } from '../../dovrel';
-import { databaseFactoryIo } from '../../dovrel_io';
-import type { DovrelDatabase } from '../../src/database';
+import { intMapStoreFactory } from '../../dovrel.ts';
+import { databaseFactoryIo } from '../../dovrel_io.ts';
+import type { DovrelDatabase } from '../../src/database.ts';
 
 const path = process.argv[2]!;
 const log = intMapStoreFactory.store('log');

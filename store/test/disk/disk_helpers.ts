@@ -1,12 +1,12 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { DovrelDatabase } from '../../src/database';
-import { DatabaseFactoryFs } from '../../src/factory';
-import { FileSystemIo } from '../../src/io/file_system_io';
-import { LogLevel, setLogLevel, setLogSink, type LogRecord } from '../../src/logger';
-import { MemoryFileSystem } from '../../src/memory_file_system';
-import { FaultyFileSystem } from './faulty_file_system';
+import type { DovrelDatabase } from '../../src/database.ts';
+import { DatabaseFactoryFs } from '../../src/factory.ts';
+import { FileSystemIo } from '../../src/io/file_system_io.ts';
+import { LogLevel, setLogLevel, setLogSink, type LogRecord } from '../../src/logger.ts';
+import { MemoryFileSystem } from '../../src/memory_file_system.ts';
+import { FaultyFileSystem } from './faulty_file_system.ts';
 
 export const META = '{"version":1,"dovrel":1}';
 

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { intMapStoreFactory } from '../../src/api/store_factory';
-import type { DovrelDatabase } from '../../src/database';
-import { DatabaseFactoryFs } from '../../src/factory';
-import { LogLevel } from '../../src/logger';
-import { MemoryFileSystem } from '../../src/memory_file_system';
-import { badLines, captureLogs, dump, META, rec, text } from './disk_helpers';
-import { cloneFiles, FaultyFileSystem, InjectedFault } from './faulty_file_system';
+import { intMapStoreFactory } from '../../src/api/store_factory.ts';
+import type { DovrelDatabase } from '../../src/database.ts';
+import { DatabaseFactoryFs } from '../../src/factory.ts';
+import { LogLevel } from '../../src/logger.ts';
+import { MemoryFileSystem } from '../../src/memory_file_system.ts';
+import { badLines, captureLogs, dump, META, rec, text } from './disk_helpers.ts';
+import { cloneFiles, FaultyFileSystem, InjectedFault } from './faulty_file_system.ts';
 
 const PATH = '/db/f.db';
 const log = intMapStoreFactory.store('log');

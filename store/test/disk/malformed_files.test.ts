@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DatabaseException } from '../../src/api/exception';
-import { intMapStoreFactory } from '../../src/api/store_factory';
-import type { DovrelDatabase } from '../../src/database';
-import { LogLevel } from '../../src/logger';
+import { DatabaseException } from '../../src/api/exception.ts';
+import { intMapStoreFactory } from '../../src/api/store_factory.ts';
+import type { DovrelDatabase } from '../../src/database.ts';
+import { LogLevel } from '../../src/logger.ts';
 import {
   badLines,
   captureLogs,
@@ -15,7 +15,7 @@ import {
   type Env,
   type EnvKind,
   type Row,
-} from './disk_helpers';
+} from './disk_helpers.ts';
 
 const r1 = rec(1, { t: 'Çılbır' });
 const r2 = rec(2, { t: 'Ayran' });
