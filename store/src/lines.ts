@@ -1,63 +1,152 @@
+const LF = 10;
+const CR = 13;
+const BOM = 0xfeff;
+
+function concat(parts: readonly Uint8Array[]): Uint8Array {
+  if (parts.length === 1) return parts[0]!;
+  let length = 0;
+  for (const part of parts) length += part.length;
+  const out = new Uint8Array(length);
+  let offset = 0;
+  for (const part of parts) {
+    out.set(part, offset);
+    offset += part.length;
+  }
+  return out;
+}
+
 /**
- * Splits text into lines at LF, CRLF or a lone CR, across chunk boundaries. Bytes are decoded as
- * UTF-8 with malformed input an error. A final terminator makes no empty line.
+ * Splits a file into lines at LF, CRLF or a lone CR, across chunk boundaries. Bytes are UTF-8; a
+ * line whose bytes do not decode is handed out as null, the lines around it as they are, wherever
+ * the chunks split the file. A byte-order mark at the very start is dropped. A final terminator
+ * makes no empty line.
  */
 export class LineSplitter {
-  private readonly decoder = new TextDecoder('utf-8', { fatal: true });
-  private rest = '';
+  private readonly decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+  /** The unfinished line: text decoded so far, then the bytes after it, not decoded yet. */
+  private restText = '';
+  private restBytes: Uint8Array[] = [];
+  /** Bytes of the unfinished line already failed to decode. */
+  private restBad = false;
   private pendingCr = false;
+  private firstLine = true;
   /** Whether the text so far ends with a line terminator (or is empty). */
   endsWithTerminator = true;
   sawText = false;
 
-  constructor(private readonly onLine: (line: string) => void) {}
+  constructor(private readonly onLine: (line: string | null) => void) {}
 
   push(chunk: Uint8Array | string): void {
-    const text = typeof chunk === 'string' ? chunk : this.decoder.decode(chunk, { stream: true });
-    const length = text.length;
-    if (length === 0) return;
+    if (chunk.length === 0) return;
     this.sawText = true;
-    let start = 0;
+    if (typeof chunk === 'string') this.pushText(chunk);
+    else this.pushBytes(chunk);
+  }
+
+  end(): void {
+    if (this.restBytes.length > 0) this.finishLine(this.takeRestBytes());
+    else if (this.restText.length > 0 || this.restBad) this.finishLine('');
+  }
+
+  private pushBytes(chunk: Uint8Array): void {
+    const last = chunk[chunk.length - 1];
+    this.endsWithTerminator = last === LF || last === CR;
+    let bytes = chunk;
     if (this.pendingCr) {
       this.pendingCr = false;
-      if (text.charCodeAt(0) === 10) start = 1;
+      if (bytes[0] === LF) bytes = bytes.subarray(1);
     }
-    let lf = text.indexOf('\n', start);
-    let cr = text.indexOf('\r', start);
+    // A terminator byte is never part of a multi-byte character, so the bytes up to the last one
+    // are whole lines and decode on their own.
+    let end = bytes.lastIndexOf(LF);
+    for (let cr = bytes.indexOf(CR, end + 1); cr !== -1; cr = bytes.indexOf(CR, end + 1)) end = cr;
+    if (end === -1) {
+      if (bytes.length > 0) this.restBytes.push(bytes);
+      return;
+    }
+    const head = bytes.subarray(0, end + 1);
+    const whole = this.restBytes.length > 0 ? concat([...this.restBytes, head]) : head;
+    this.restBytes = [];
+    const text = this.decode(whole);
+    if (text !== null) this.splitText(text);
+    else this.splitBytes(whole);
+    if (end + 1 < bytes.length) this.restBytes.push(bytes.subarray(end + 1));
+  }
+
+  private pushText(text: string): void {
+    const last = text.charCodeAt(text.length - 1);
+    this.endsWithTerminator = last === LF || last === CR;
+    if (this.restBytes.length > 0) {
+      const decoded = this.takeRestBytes();
+      if (decoded === null) this.restBad = true;
+      else this.restText += decoded;
+    }
+    if (this.pendingCr) {
+      this.pendingCr = false;
+      if (text.charCodeAt(0) === LF) text = text.substring(1);
+    }
+    this.splitText(text);
+  }
+
+  /** Lines of decoded text; what follows its last terminator stays unfinished. */
+  private splitText(text: string): void {
+    const length = text.length;
+    let start = 0;
+    let lf = text.indexOf('\n');
+    let cr = text.indexOf('\r');
     while (lf !== -1 || cr !== -1) {
       const end = lf === -1 ? cr : cr === -1 ? lf : Math.min(lf, cr);
-      const piece = text.substring(start, end);
-      const line = this.rest.length ? this.rest + piece : piece;
-      this.rest = '';
-      this.onLine(line);
+      this.finishLine(text.substring(start, end));
       start = end + 1;
       if (end === cr) {
         if (start === length) this.pendingCr = true;
-        else if (text.charCodeAt(start) === 10) start++;
+        else if (text.charCodeAt(start) === LF) start++;
       }
       if (lf !== -1 && lf < start) lf = text.indexOf('\n', start);
       if (cr !== -1 && cr < start) cr = text.indexOf('\r', start);
     }
-    if (start < length) this.rest += text.substring(start);
-    const last = text.charCodeAt(length - 1);
-    this.endsWithTerminator = last === 10 || last === 13;
+    if (start < length) this.restText += text.substring(start);
   }
 
-  end(): void {
-    let tail: string;
+  /** Lines of bytes that end with a terminator and hold malformed UTF-8: each decoded on its own. */
+  private splitBytes(bytes: Uint8Array): void {
+    let start = 0;
+    for (let i = 0; i < bytes.length; i++) {
+      const byte = bytes[i];
+      if (byte !== LF && byte !== CR) continue;
+      this.finishLine(this.decode(bytes.subarray(start, i)));
+      if (byte === CR) {
+        if (i + 1 === bytes.length) this.pendingCr = true;
+        else if (bytes[i + 1] === LF) i++;
+      }
+      start = i + 1;
+    }
+  }
+
+  private takeRestBytes(): string | null {
+    const bytes = concat(this.restBytes);
+    this.restBytes = [];
+    return this.decode(bytes);
+  }
+
+  private decode(bytes: Uint8Array): string | null {
     try {
-      tail = this.decoder.decode();
+      return this.decoder.decode(bytes);
     } catch {
-      // The bytes stop inside a character: an append cut short, never a whole line, since every
-      // line ends with "}" and a terminator. Keep it as a line that cannot parse.
-      tail = '\uFFFD';
-      this.endsWithTerminator = false;
+      return null;
     }
-    if (tail.length) this.push(tail);
-    if (this.rest.length > 0) {
-      const line = this.rest;
-      this.rest = '';
-      this.onLine(line);
+  }
+
+  /** Ends the unfinished line with `piece`, or as a line that does not decode when it is null. */
+  private finishLine(piece: string | null): void {
+    let line =
+      piece === null || this.restBad ? null : this.restText.length > 0 ? this.restText + piece : piece;
+    this.restText = '';
+    this.restBad = false;
+    if (this.firstLine) {
+      this.firstLine = false;
+      if (line !== null && line.charCodeAt(0) === BOM) line = line.substring(1);
     }
+    this.onLine(line);
   }
 }

@@ -2,11 +2,14 @@ import { DatabaseException } from './api/exception.ts';
 import type { JsonMap } from './api/json.ts';
 import { valueToText } from './value.ts';
 
-/** The meta line of a database file: version, format number, optional codec signature. */
+/**
+ * The meta line of a database file: version, format number, optional codec signature. A format
+ * number read as absent stays absent, so a rewrite keeps the line as it was.
+ */
 export class Meta {
   constructor(
     readonly version: number,
-    readonly dovrel: number | undefined = 1,
+    readonly dovrel: number | undefined,
     readonly codec?: string,
   ) {}
 
@@ -63,7 +66,7 @@ export function decodeString(text: string): Record<string, unknown> | null {
   const value: unknown = JSON.parse(text);
   if (value === null) return null;
   if (typeof value !== 'object' || Array.isArray(value)) {
-    throw new TypeError(`line ${text.length > 80 ? text.slice(0, 80) + '...' : text} is not a JSON object`);
+    throw new TypeError(`${text.length > 80 ? text.slice(0, 80) + '...' : text} is not a JSON object`);
   }
   return value as Record<string, unknown>;
 }

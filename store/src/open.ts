@@ -2,13 +2,14 @@ import type { DovrelDatabase } from './database.ts';
 import { DatabaseExportStat } from './export_stat.ts';
 import { LineSplitter } from './lines.ts';
 import { checkCodecEncodedSignature, decodeString, isMapMeta, Meta } from './meta.ts';
+import { isDeeperThan, MAX_VALUE_DEPTH } from './limits.ts';
 import { ImmutableDovrelRecord, isMapRecord } from './record.ts';
 import { valueToText } from './value.ts';
 
 /** What a read of the file found. */
 interface ReadResult {
   meta: Meta | undefined;
-  /** A line that is neither a meta line nor a record stopped the reading. */
+  /** A bad line stopped the loading: not UTF-8, not JSON, too deep, or neither a meta line nor a record. */
   corrupted: boolean;
   /** Lines followed the bad line; they were not loaded. */
   linesAfterBad: boolean;
@@ -23,61 +24,84 @@ function checkKey(map: Record<string, unknown>): void {
   }
 }
 
+/** One line as a map; undefined when it cannot be read as JSON at all, a bad line. */
+function decodeLine(line: string): Record<string, unknown> | null | undefined {
+  try {
+    return decodeString(line);
+  } catch (error) {
+    // RangeError: nested too deep for the platform's JSON reader.
+    if (error instanceof SyntaxError || error instanceof RangeError) return undefined;
+    throw error;
+  }
+}
+
+/** Puts the file and line in front of a refusal's message; class, code and other fields stay. */
+function placeError(error: unknown, path: string, line: number): unknown {
+  if (!(error instanceof Error)) return error;
+  const original = error.message;
+  error.message = `${path} line ${line}: ${original}`;
+  if (original.length > 0 && error.stack?.includes(original)) {
+    error.stack = error.stack.replace(original, error.message);
+  }
+  return error;
+}
+
 /** Replays the file's lines into the stores: the last line of a key wins. */
 async function readFile(database: DovrelDatabase): Promise<ReadResult> {
   const stat = database.exportStat;
   const result: ReadResult = { meta: undefined, corrupted: false, linesAfterBad: false, unterminated: false };
   let metaLineRead = false;
 
-  const onLine = (line: string): void => {
+  /** Whether the line was good; a bad line stops the reading. */
+  const readLine = (line: string | null): boolean => {
+    // Null: bytes that are not UTF-8.
+    if (line === null) return false;
+    const map = decodeLine(line);
+    if (map === undefined) return false;
+    if (!metaLineRead) {
+      if (!isMapMeta(map)) return false;
+      const meta = Meta.fromMap(map!);
+      checkCodecEncodedSignature(meta);
+      result.meta = meta;
+      metaLineRead = true;
+      return true;
+    }
+    if (map === null) throw new TypeError('a line after the first is the JSON literal null');
+    if (isMapRecord(map)) {
+      checkKey(map);
+      // Too deep to be written again, it would stop every later rewrite. Nesting takes two
+      // characters a level, so a short line needs no walk.
+      if (line.length > 2 * MAX_VALUE_DEPTH && isDeeperThan(map.value, MAX_VALUE_DEPTH)) return false;
+      const record = ImmutableDovrelRecord.fromDatabaseRowMap(map);
+      if (database.noTxnHasRecord(record)) stat.obsoleteLineCount++;
+      database.loadRecord(record);
+      return true;
+    }
+    if (isMapMeta(map)) {
+      const meta = Meta.fromMap(map);
+      checkCodecEncodedSignature(meta);
+      result.meta = meta;
+      return true;
+    }
+    return false;
+  };
+
+  const onLine = (line: string | null): void => {
     if (result.corrupted) {
       result.linesAfterBad = true;
       return;
     }
     stat.lineCount++;
-    let map: Record<string, unknown> | null;
     try {
-      map = decodeString(line);
+      if (!readLine(line)) result.corrupted = true;
     } catch (error) {
-      if (!(error instanceof SyntaxError)) throw error;
-      result.corrupted = true;
-      return;
-    }
-    if (!metaLineRead) {
-      if (isMapMeta(map)) {
-        const meta = Meta.fromMap(map!);
-        checkCodecEncodedSignature(meta);
-        result.meta = meta;
-        metaLineRead = true;
-      } else {
-        result.corrupted = true;
-      }
-      return;
-    }
-    if (map === null) throw new TypeError('a line after the first is the JSON literal null');
-    if (isMapRecord(map)) {
-      checkKey(map);
-      const record = ImmutableDovrelRecord.fromDatabaseRowMap(map);
-      if (database.noTxnHasRecord(record)) stat.obsoleteLineCount++;
-      database.loadRecord(record);
-    } else if (isMapMeta(map)) {
-      const meta = Meta.fromMap(map);
-      checkCodecEncodedSignature(meta);
-      result.meta = meta;
-    } else {
-      result.corrupted = true;
+      throw placeError(error, database.storage.path, stat.lineCount);
     }
   };
 
   const splitter = new LineSplitter(onLine);
-  try {
-    for await (const chunk of database.storage.read()) splitter.push(chunk);
-    splitter.end();
-  } catch (error) {
-    // Past a bad line nothing more is loaded: bytes that do not decode only mean more content to keep.
-    if (!(result.corrupted && error instanceof TypeError)) throw error;
-    result.linesAfterBad = true;
-  }
+  for await (const chunk of database.storage.read()) splitter.push(chunk);
+  splitter.end();
   result.unterminated = splitter.sawText && !splitter.endsWithTerminator;
   return result;
 }

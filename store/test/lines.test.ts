@@ -1,15 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { LineSplitter } from '../src/lines.ts';
 
-function split(chunks: (string | Uint8Array)[]): { lines: string[]; terminated: boolean } {
-  const lines: string[] = [];
+type Split = { lines: (string | null)[]; terminated: boolean };
+
+function split(chunks: (string | Uint8Array)[]): Split {
+  const lines: (string | null)[] = [];
   const splitter = new LineSplitter((line) => lines.push(line));
   for (const chunk of chunks) splitter.push(chunk);
   splitter.end();
   return { lines, terminated: splitter.endsWithTerminator };
 }
 
-const bytes = (text: string) => new TextEncoder().encode(text);
+/** The content in pieces of `size` units; a string is cut between UTF-16 code units. */
+function pieces<T extends string | Uint8Array>(content: T, size: number): T[] {
+  const out: T[] = [];
+  for (let i = 0; i < content.length; i += size) out.push(content.slice(i, i + size) as T);
+  return out;
+}
+
+const bytes = (...parts: (string | number[])[]): Uint8Array =>
+  new Uint8Array(
+    parts.flatMap((part) => (typeof part === 'string' ? [...new TextEncoder().encode(part)] : part)),
+  );
 
 describe('line splitting', () => {
   it.each([
@@ -21,24 +33,47 @@ describe('line splitting', () => {
     ['a line split across chunks', ['ab', 'c\nd', 'e\n'], ['abc', 'de'], true],
     ['no terminator at the end', ['a\nb'], ['a', 'b'], false],
     ['empty', [], [], true],
+    ['a byte-order mark at the start', ['\uFEFFa\n\uFEFFb\n'], ['a', '\uFEFFb'], true],
   ])('%s', (_name, chunks, lines, terminated) => {
     expect(split(chunks)).toEqual({ lines, terminated });
   });
 
-  it('decodes a character split across byte chunks', () => {
-    const all = bytes('Ş\nÜ\n');
-    expect(split([all.slice(0, 1), all.slice(1, 4), all.slice(4)]).lines).toEqual(['Ş', 'Ü']);
+  // Null stands for a line whose bytes are not UTF-8.
+  const malformed: [string, Uint8Array, (string | null)[]][] = [
+    ['a flipped high bit', bytes('{"a":1}\n', [0xfb], '"b":2}\n{"c":3}\n'), ['{"a":1}', null, '{"c":3}']],
+    ['a flipped bit in a character', bytes('Ç\n', [0xc3, 0x07], '\nŞ\n'), ['Ç', null, 'Ş']],
+    ['a lone surrogate', bytes('a\r\n"', [0xed, 0xa0, 0x80], '"\r\nb\r\n'), ['a', null, 'b']],
+    ['an overlong slash', bytes('a\r', [0xc0, 0xaf], '\rb\r'), ['a', null, 'b']],
+    ['a character cut by a line feed', bytes('ı', [0xe2, 0x82], '\nı\n'), [null, 'ı']],
+    [
+      'a page of zeros from inside a character',
+      bytes('Ç\n', [0xc3], new Array(40).fill(0), 'x\nü\n'),
+      ['Ç', null, 'ü'],
+    ],
+    ['malformed first and last lines', bytes([0xff], '\nok\n', [0x80]), [null, 'ok', null]],
+    ['a character cut by the end of the file', bytes('a\nŞ').slice(0, -1), ['a', null]],
+  ];
+
+  it.each(malformed)('%s: the bad line is null at every piece size', (_name, content, lines) => {
+    const whole = split([content]);
+    expect(whole.lines).toEqual(lines);
+    for (let size = 1; size <= content.length; size++) {
+      expect(split(pieces(content, size)), `pieces of ${size}`).toEqual(whole);
+    }
+    for (let cut = 1; cut < content.length; cut++) {
+      expect(split([content.slice(0, cut), content.slice(cut)]), `cut at ${cut}`).toEqual(whole);
+    }
   });
 
-  it('fails on malformed UTF-8 inside the file', () => {
-    expect(() => split([new Uint8Array([0x7b, 0xff, 0x7d, 0x0a, 0x61])])).toThrow(TypeError);
-  });
-
-  it('keeps bytes cut inside a character at the end as a line that cannot parse', () => {
-    const cut = bytes('{"a":1}\n{"t":"Ş').slice(0, -1);
-    const { lines, terminated } = split([cut]);
-    expect(lines[0]).toBe('{"a":1}');
-    expect(() => JSON.parse(lines[1]!)).toThrow(SyntaxError);
-    expect(terminated).toBe(false);
+  it.each([
+    ['multi-byte characters and CRLF', 'Çılbır\r\nAyran\r\n\r\nŞ€😀\rx'],
+    ['a byte-order mark and lone CRs', '\uFEFF{"a":"ğ"}\r\r\n{"b":1}\n'],
+  ])('%s: bytes and decoded text in pieces of every size read alike', (_name, text) => {
+    const whole = split([bytes(text)]);
+    expect(whole).toEqual(split([text]));
+    for (let size = 1; size <= text.length; size++) {
+      expect(split(pieces(bytes(text), size)), `bytes of ${size}`).toEqual(whole);
+      expect(split(pieces(text, size)), `text of ${size}`).toEqual(whole);
+    }
   });
 });

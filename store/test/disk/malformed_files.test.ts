@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseException } from '../../src/api/exception.ts';
 import { intMapStoreFactory } from '../../src/api/store_factory.ts';
 import type { DovrelDatabase } from '../../src/database.ts';
+import { DatabaseFactoryFs } from '../../src/factory.ts';
 import { LogLevel } from '../../src/logger.ts';
+import { MemoryFileSystem } from '../../src/memory_file_system.ts';
 import {
   badLines,
   captureLogs,
@@ -16,6 +18,7 @@ import {
   type EnvKind,
   type Row,
 } from './disk_helpers.ts';
+import { FaultyFileSystem } from './faulty_file_system.ts';
 
 const r1 = rec(1, { t: 'Çılbır' });
 const r2 = rec(2, { t: 'Ayran' });
@@ -55,20 +58,80 @@ const startsFresh = (name: string, db: string | Uint8Array, tmp?: string): Opens
   log: { level: LogLevel.warning, message: /does not start with a meta line; set it aside as .*unreadable/ },
 });
 
-const keepsLinesBefore = (name: string, bad: string): Opens => ({
+const concatBytes = (...parts: (string | Uint8Array)[]): Uint8Array =>
+  new Uint8Array(parts.flatMap((part) => [...(typeof part === 'string' ? utf8(part) : part)]));
+
+const keepsLinesBefore = (name: string, bad: string | Uint8Array): Opens => ({
   name,
-  db: text(META, r1, bad, r2),
+  db: concatBytes(text(META, r1), bad, '\n', text(r2)),
   records: [row1],
   file: text(META, r1),
   aside: true,
   log: { level: LogLevel.warning, message: /has a bad line; loaded the lines before it, kept a copy/ },
 });
 
+/** The lines as a file, with the top bit of one byte of line `line` (1-based) flipped: never UTF-8 any more. */
+function flipped(lines: string[], line: number, column: number): Uint8Array {
+  const bytes = utf8(text(...lines));
+  bytes[utf8(text(...lines.slice(0, line - 1))).length + column]! ^= 0x80;
+  return bytes;
+}
+
+/** A map nested `depth` levels deep. */
+const nested = (depth: number): string => '{"a":'.repeat(depth - 1) + '{}' + '}'.repeat(depth - 1);
+
+/** A page of zeros written over the file from the second byte of its first "Ç" on, ending inside a later line. */
+function zeroPage(): Uint8Array {
+  const bytes = utf8(text(META, r1, ...Array.from({ length: 200 }, (_, i) => rec(i + 2, { t: 'Çılbır' }))));
+  const at = bytes.indexOf(0xc3, utf8(text(META, r1)).length) + 1;
+  bytes.fill(0, at, at + 4096);
+  return bytes;
+}
+
 const opens: Opens[] = [
   keepsLinesBefore('an empty line in the middle', ''),
   keepsLinesBefore('garbage bytes in the middle', '\u0000\u001f\u007f#@'),
   keepsLinesBefore('a record with a null key in the middle', '{"key":null,"value":1}'),
   keepsLinesBefore('a line of bare text in the middle', 'Mercimek'),
+  keepsLinesBefore('malformed UTF-8 in the middle', new Uint8Array([0x7b, 0xff, 0x7d])),
+  keepsLinesBefore('a flipped bit in a line in the middle', flipped([r2], 1, 20)),
+  keepsLinesBefore(
+    'a lone surrogate in the middle',
+    concatBytes('{"key":9,"value":"', new Uint8Array([0xed, 0xa0, 0x80]), '"}'),
+  ),
+  keepsLinesBefore(
+    'an overlong "/" in the middle',
+    concatBytes('{"key":9,"value":"', new Uint8Array([0xc0, 0xaf]), '"}'),
+  ),
+  keepsLinesBefore('a record nested deeper than the limit in the middle', `{"key":9,"value":${nested(257)}}`),
+  {
+    ...keepsLinesBefore('a page of zeros from inside a character', ''),
+    db: zeroPage(),
+  },
+  {
+    name: 'a flipped bit in the last line',
+    db: flipped([META, r1, r2], 3, 5),
+    records: [row1],
+    file: text(META, r1),
+  },
+  {
+    name: 'a record nested deeper than the limit as the last line',
+    db: text(META, r1, `{"key":2,"value":${nested(257)}}`),
+    records: [row1],
+    file: text(META, r1),
+  },
+  {
+    name: 'a record nested as deep as the limit',
+    db: text(META, r1, `{"key":2,"value":${nested(256)}}`),
+    records: [row1, ['_main', 2, JSON.parse(nested(256))]],
+    file: text(META, r1, `{"key":2,"value":${nested(256)}}`),
+  },
+  {
+    name: 'a meta line without a format number, rewritten',
+    db: text('{"version":1}', r1, '{"key":2,"val'),
+    records: [row1],
+    file: text('{"version":1}', r1),
+  },
   {
     name: 'a cut last line',
     db: text(META, r1, r2) + '{"key":3,"val',
@@ -134,46 +197,115 @@ const opens: Opens[] = [
   startsFresh('null as the first line', text('null', META, r1)),
   startsFresh('an empty first line', text('', META, r1)),
   startsFresh('garbage bytes as the first line', new Uint8Array([0xef, 0xbb, 0xbf, 0x00, 0x0a])),
+  startsFresh('malformed UTF-8 in the first line', new Uint8Array([0x7b, 0xc3, 0x28, 0x7d, 0x0a])),
+  startsFresh('a flipped bit in the first line', flipped([META, r1, r2], 1, 3)),
   startsFresh('a bad first line beside a stale ~ file', text(r1), text(META, r2)),
 ];
 
 interface Refused {
   name: string;
   db: string | Uint8Array;
-  error: (new (...args: never[]) => Error) | string;
+  error: new (...args: never[]) => Error;
+  /** The line the refusal names. */
+  line: number;
+  /** What the message says after the file and line. */
+  message: RegExp;
+  code?: number;
 }
 
 const refused: Refused[] = [
-  { name: 'a JSON list after the first line', db: text(META, r1, '[1,2]', r2), error: TypeError },
-  { name: 'a JSON number as the first line', db: text('42', META), error: TypeError },
-  { name: 'a JSON string as the first line', db: text('"Ayran"'), error: TypeError },
-  { name: 'null after the first line', db: text(META, r1, 'null'), error: TypeError },
-  { name: 'a text "version"', db: text('{"version":"1","dovrel":1}', r1), error: TypeError },
-  { name: 'a real "version"', db: text('{"version":1.5,"dovrel":1}'), error: TypeError },
-  { name: 'a text "version" on a later meta line', db: text(META, r1, '{"version":"2"}'), error: TypeError },
-  { name: 'a text "dovrel"', db: text('{"version":1,"dovrel":"1"}'), error: TypeError },
-  { name: 'a number "codec"', db: text('{"version":1,"dovrel":1,"codec":7}'), error: TypeError },
-  { name: 'a number "store"', db: text(META, '{"key":1,"store":5,"value":{}}'), error: TypeError },
-  { name: 'a real record key', db: text(META, '{"key":1.5,"value":{}}'), error: TypeError },
+  {
+    name: 'a JSON list after the first line',
+    db: text(META, r1, '[1,2]', r2),
+    error: TypeError,
+    line: 3,
+    message: /^\[1,2\] is not a JSON object$/,
+  },
+  {
+    name: 'a JSON number as the first line',
+    db: text('42', META),
+    error: TypeError,
+    line: 1,
+    message: /not a JSON object/,
+  },
+  {
+    name: 'a JSON string as the first line',
+    db: text('"Ayran"'),
+    error: TypeError,
+    line: 1,
+    message: /not a JSON object/,
+  },
+  {
+    name: 'null after the first line',
+    db: text(META, r1, 'null'),
+    error: TypeError,
+    line: 3,
+    message: /JSON literal null/,
+  },
+  {
+    name: 'a text "version"',
+    db: text('{"version":"1","dovrel":1}', r1),
+    error: TypeError,
+    line: 1,
+    message: /^"version" 1 is not an int$/,
+  },
+  {
+    name: 'a real "version"',
+    db: text('{"version":1.5,"dovrel":1}'),
+    error: TypeError,
+    line: 1,
+    message: /"version" 1\.5/,
+  },
+  {
+    name: 'a text "version" on a later meta line, after CRLF lines',
+    db: [META, r1, rFav, '{"version":"2"}'].map((line) => line + '\r\n').join(''),
+    error: TypeError,
+    line: 4,
+    message: /"version" 2/,
+  },
+  {
+    name: 'a text "dovrel"',
+    db: text('{"version":1,"dovrel":"1"}'),
+    error: TypeError,
+    line: 1,
+    message: /"dovrel"/,
+  },
+  {
+    name: 'a number "codec"',
+    db: text('{"version":1,"dovrel":1,"codec":7}'),
+    error: TypeError,
+    line: 1,
+    message: /"codec" 7/,
+  },
+  {
+    name: 'a number "store"',
+    db: text(META, r1, '{"key":1,"store":5,"value":{}}'),
+    error: TypeError,
+    line: 3,
+    message: /"store" 5/,
+  },
+  {
+    name: 'a real record key',
+    db: text(META, '{"key":1.5,"value":{}}'),
+    error: TypeError,
+    line: 2,
+    message: /record key 1\.5/,
+  },
   {
     name: 'a codec signature on the first line',
     db: text('{"version":1,"dovrel":1,"codec":"x"}', r1),
-    error: '[2] Invalid codec signature',
+    error: DatabaseException,
+    code: DatabaseException.errInvalidCodec,
+    line: 1,
+    message: /^Invalid codec signature$/,
   },
   {
     name: 'a codec signature on a later meta line',
-    db: text(META, r1, '{"version":1,"codec":"x"}'),
-    error: '[2] Invalid codec signature',
-  },
-  {
-    name: 'malformed UTF-8 in the middle',
-    db: new Uint8Array([...utf8(text(META, r1)), 0x7b, 0xff, 0x7d, 0x0a, ...utf8(text(r2))]),
-    error: TypeError,
-  },
-  {
-    name: 'malformed UTF-8 in the first line',
-    db: new Uint8Array([0x7b, 0xc3, 0x28, 0x7d, 0x0a]),
-    error: TypeError,
+    db: text(META, r1, r2, '{"version":1,"codec":"x"}'),
+    error: DatabaseException,
+    code: DatabaseException.errInvalidCodec,
+    line: 4,
+    message: /^Invalid codec signature$/,
   },
 ];
 
@@ -242,12 +374,14 @@ describe.each(kinds)('opening malformed files (%s)', (kind) => {
         () => undefined,
         (e: unknown) => e,
       );
-      if (typeof c.error === 'string') {
-        expect(error).toBeInstanceOf(DatabaseException);
-        expect((error as DatabaseException).code).toBe(DatabaseException.errInvalidCodec);
-        expect(String(error)).toBe(c.error);
-      } else {
-        expect(error).toBeInstanceOf(c.error);
+      expect(error).toBeInstanceOf(c.error);
+      const message = (error as Error).message;
+      const place = `${env.path} line ${c.line}: `;
+      expect(message.slice(0, place.length)).toBe(place);
+      expect(message.slice(place.length)).toMatch(c.message);
+      if (c.code !== undefined) {
+        expect((error as DatabaseException).code).toBe(c.code);
+        expect(String(error)).toBe(`[${c.code}] ${message}`);
       }
       expect(files()).toEqual(before);
       expect(env.factory.getExistingDatabaseOpenHelper(env.path)).toBeUndefined();
@@ -257,6 +391,72 @@ describe.each(kinds)('opening malformed files (%s)', (kind) => {
     const db = (await env.factory.openDatabase(env.path)) as DovrelDatabase;
     expect(dump(db)).toEqual([row1]);
     await db.close();
+  });
+});
+
+describe('a file read in pieces of every size', () => {
+  const crlf = (...lines: string[]) => lines.map((line) => line + '\r\n').join('');
+  const cr = (...lines: string[]) => lines.map((line) => line + '\r').join('');
+  const badChar = (bytes: Uint8Array, from: number) => {
+    const at = bytes.indexOf(0xc4, from);
+    bytes[at + 1] = 0x28;
+    return bytes;
+  };
+  const cases = [
+    {
+      name: 'CRLF lines, a character broken in the middle',
+      db: badChar(utf8(crlf(META, r1, rec(2, { t: 'Işık' }), r2)), utf8(crlf(META, r1)).length),
+      records: [row1],
+      file: text(META, r1),
+      aside: true,
+    },
+    {
+      name: 'zeros from inside a character over a line end',
+      db: (() => {
+        const bytes = utf8(text(META, r1, rec(2, { t: 'Ç' }), r2, rFav));
+        const at = bytes.indexOf(0xc3, utf8(text(META, r1)).length) + 1;
+        return bytes.fill(0, at, at + 20);
+      })(),
+      records: [row1],
+      file: text(META, r1),
+      aside: true,
+    },
+    {
+      name: 'lone CR lines, a lone surrogate in the last line',
+      db: concatBytes(cr(META, r1, rFav), '{"key":2,"value":"', new Uint8Array([0xed, 0xa0, 0x80]), '"}\r'),
+      records: [row1, rowFav],
+      file: text(META, r1, rFav),
+      aside: false,
+    },
+  ];
+
+  it.each(cases)('$name: the same records, file and copy at every size', async (c) => {
+    const logs = captureLogs(LogLevel.warning);
+    try {
+      for (let size = 1; size <= c.db.length; size++) {
+        const memory = new MemoryFileSystem();
+        memory.setFile('/db/test.db', c.db);
+        const fs = new FaultyFileSystem(memory);
+        fs.chunkSize = size;
+        const db = (await new DatabaseFactoryFs(fs).openDatabase('/db/test.db')) as DovrelDatabase;
+        const copies = memory.list().filter((path) => path.includes('.unreadable-'));
+        expect(
+          {
+            records: dump(db),
+            file: memory.text('/db/test.db'),
+            copies: copies.map((path) => memory.bytes(path)),
+          },
+          `pieces of ${size}`,
+        ).toEqual({
+          records: c.records,
+          file: c.file,
+          copies: c.aside ? [c.db] : [],
+        });
+        await db.close();
+      }
+    } finally {
+      logs.restore();
+    }
   });
 });
 
