@@ -54,6 +54,8 @@ export class StorageWriter {
   }
 
   private fallBehind(error: unknown): void {
+    // Once per outage: a full disk fails every write until one succeeds again.
+    if (this.hasBehind) return;
     this.hasBehind = true;
     this.database.logger.warning(
       `write to ${this.database.path} failed; the file is behind memory until the next write rewrites it`,
@@ -112,7 +114,13 @@ export class StorageWriter {
       }
     }
     stat.lineCount = pieces.lineCount;
-    await storage.fs.write(storage.tmpPath, pieces.finish());
+    try {
+      await storage.fs.write(storage.tmpPath, pieces.finish());
+    } catch (error) {
+      // A part-written file helps no one and holds space a full disk lacks.
+      await storage.fs.delete(storage.tmpPath).catch(() => {});
+      throw error;
+    }
     if (!(await storage.tmpRecover()))
       throw new Error(`compaction of ${storage.path}: ${storage.tmpPath} vanished`);
     database.exportStat = stat;

@@ -279,3 +279,33 @@ describe('one database per path', () => {
     expect(fs.ops.filter((op) => op.startsWith('read'))).toEqual([`read ${PATH}`]);
   });
 });
+
+describe('a full disk', () => {
+  it('logs one warning per outage and leaves no temporary file behind while it stays full', async () => {
+    const memory = new MemoryFileSystem();
+    const fs = new FaultyFileSystem(memory);
+    const db = (await new DatabaseFactoryFs(fs).openDatabase(PATH)) as DovrelDatabase;
+    // Every append and write fails, half written; reads, renames and deletes still work.
+    const diskFull = (full: boolean) => {
+      fs.onCall = full ? (op) => /^(append|write) /.test(op) && fs.failOnce(fs.calls) : undefined;
+    };
+    logs.records.length = 0;
+    const warnings = () => logs.records.filter((r) => r.logger === 'Dovrel' && /^write to /.test(r.message));
+    const lines = [META];
+    let seq = 0;
+    for (let outage = 1; outage <= 2; outage++) {
+      diskFull(true);
+      for (let attempt = 0; attempt < 3; attempt++) {
+        await log.add(db, { seq: ++seq });
+        lines.push(rec(seq, { seq }, 'log'));
+        await expect(db.flush()).rejects.toThrow(InjectedFault);
+        expect(memory.list()).toEqual([PATH]);
+      }
+      expect(warnings()).toHaveLength(outage);
+      diskFull(false);
+      await db.flush();
+      expect(memory.text(PATH)).toBe(text(...lines));
+    }
+    await db.close();
+  });
+});
