@@ -15,6 +15,8 @@ function concat(parts: readonly Uint8Array[]): Uint8Array {
   return out;
 }
 
+const newDecoder = () => new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
 /**
  * Splits a file into lines at LF, CRLF or a lone CR, across chunk boundaries. Bytes are UTF-8; a
  * line whose bytes do not decode is handed out as null, the lines around it as they are, wherever
@@ -22,7 +24,7 @@ function concat(parts: readonly Uint8Array[]): Uint8Array {
  * makes no empty line.
  */
 export class LineSplitter {
-  private readonly decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+  private decoder = newDecoder();
   /** The unfinished line: text decoded so far, then the bytes after it, not decoded yet. */
   private restText = '';
   private restBytes: Uint8Array[] = [];
@@ -44,18 +46,16 @@ export class LineSplitter {
   }
 
   end(): void {
-    if (this.restBytes.length > 0) this.finishLine(this.takeRestBytes());
+    if (this.restBytes.length > 0) this.finishLine(this.decode(this.takeRestBytes()));
     else if (this.restText.length > 0 || this.restBad) this.finishLine('');
   }
 
   private pushBytes(chunk: Uint8Array): void {
+    let bytes = chunk;
+    if (this.pendingCr && bytes[0] === LF) bytes = bytes.subarray(1);
     const last = chunk[chunk.length - 1];
     this.endsWithTerminator = last === LF || last === CR;
-    let bytes = chunk;
-    if (this.pendingCr) {
-      this.pendingCr = false;
-      if (bytes[0] === LF) bytes = bytes.subarray(1);
-    }
+    this.pendingCr = last === CR;
     // A terminator byte is never part of a multi-byte character, so the bytes up to the last one
     // are whole lines and decode on their own.
     let end = bytes.lastIndexOf(LF);
@@ -64,28 +64,37 @@ export class LineSplitter {
       if (bytes.length > 0) this.restBytes.push(bytes);
       return;
     }
-    const head = bytes.subarray(0, end + 1);
-    const whole = this.restBytes.length > 0 ? concat([...this.restBytes, head]) : head;
-    this.restBytes = [];
-    const text = this.decode(whole);
-    if (text !== null) this.splitText(text);
-    else this.splitBytes(whole);
+    let start = 0;
+    if (this.restBytes.length > 0) {
+      // Only the unfinished line is copied to join its bytes, up to its terminator.
+      const lf = bytes.indexOf(LF);
+      const cr = bytes.subarray(0, lf === -1 ? end + 1 : lf).indexOf(CR);
+      start = cr === -1 ? lf + 1 : bytes[cr + 1] === LF ? cr + 2 : cr + 1;
+      this.restBytes.push(bytes.subarray(0, start));
+      this.pushLines(this.takeRestBytes());
+    }
+    if (start <= end) this.pushLines(bytes.subarray(start, end + 1));
     if (end + 1 < bytes.length) this.restBytes.push(bytes.subarray(end + 1));
   }
 
   private pushText(text: string): void {
+    if (this.pendingCr && text.charCodeAt(0) === LF) text = text.substring(1);
     const last = text.charCodeAt(text.length - 1);
     this.endsWithTerminator = last === LF || last === CR;
+    this.pendingCr = last === CR;
     if (this.restBytes.length > 0) {
-      const decoded = this.takeRestBytes();
+      const decoded = this.decode(this.takeRestBytes());
       if (decoded === null) this.restBad = true;
       else this.restText += decoded;
     }
-    if (this.pendingCr) {
-      this.pendingCr = false;
-      if (text.charCodeAt(0) === LF) text = text.substring(1);
-    }
     this.splitText(text);
+  }
+
+  /** Bytes that end with a terminator: decoded at once, or line by line when they hold malformed UTF-8. */
+  private pushLines(bytes: Uint8Array): void {
+    const text = this.decode(bytes, true);
+    if (text !== null) this.splitText(text);
+    else this.splitBytes(bytes);
   }
 
   /** Lines of decoded text; what follows its last terminator stays unfinished. */
@@ -98,41 +107,40 @@ export class LineSplitter {
       const end = lf === -1 ? cr : cr === -1 ? lf : Math.min(lf, cr);
       this.finishLine(text.substring(start, end));
       start = end + 1;
-      if (end === cr) {
-        if (start === length) this.pendingCr = true;
-        else if (text.charCodeAt(start) === LF) start++;
-      }
+      if (end === cr && text.charCodeAt(start) === LF) start++;
       if (lf !== -1 && lf < start) lf = text.indexOf('\n', start);
       if (cr !== -1 && cr < start) cr = text.indexOf('\r', start);
     }
     if (start < length) this.restText += text.substring(start);
   }
 
-  /** Lines of bytes that end with a terminator and hold malformed UTF-8: each decoded on its own. */
   private splitBytes(bytes: Uint8Array): void {
     let start = 0;
     for (let i = 0; i < bytes.length; i++) {
       const byte = bytes[i];
       if (byte !== LF && byte !== CR) continue;
       this.finishLine(this.decode(bytes.subarray(start, i)));
-      if (byte === CR) {
-        if (i + 1 === bytes.length) this.pendingCr = true;
-        else if (bytes[i + 1] === LF) i++;
-      }
+      if (byte === CR && bytes[i + 1] === LF) i++;
       start = i + 1;
     }
   }
 
-  private takeRestBytes(): string | null {
+  private takeRestBytes(): Uint8Array {
     const bytes = concat(this.restBytes);
     this.restBytes = [];
-    return this.decode(bytes);
+    return bytes;
   }
 
-  private decode(bytes: Uint8Array): string | null {
+  /**
+   * The bytes as text, or null when they are not UTF-8. Bytes that end with a terminator decode in
+   * stream mode, which leaves nothing pending and is the faster path on some platforms.
+   */
+  private decode(bytes: Uint8Array, endsWithTerminator = false): string | null {
     try {
-      return this.decoder.decode(bytes);
+      return this.decoder.decode(bytes, { stream: endsWithTerminator });
     } catch {
+      // Nothing must carry over from the failed call.
+      this.decoder = newDecoder();
       return null;
     }
   }
