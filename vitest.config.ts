@@ -1,10 +1,18 @@
 import react from '@vitejs/plugin-react';
+import { defaultClientConditions, defaultServerConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
+
+// Inside the repository the engine runs from its sources: no build before a test.
+const SOURCE_CONDITION = 'dovrel-source';
+const resolve = { conditions: [SOURCE_CONDITION, ...defaultClientConditions] };
+const ssr = { resolve: { conditions: [SOURCE_CONDITION, ...defaultServerConditions] } };
 
 export default defineConfig({
   test: {
     projects: [
       {
+        resolve,
+        ssr,
         test: {
           name: 'store',
           include: ['store/test/**/*.test.ts'],
@@ -14,6 +22,8 @@ export default defineConfig({
       },
       {
         plugins: [react()],
+        resolve,
+        ssr,
         test: {
           name: 'app',
           include: ['app/**/*.test.{ts,tsx}'],
@@ -24,6 +34,8 @@ export default defineConfig({
         },
       },
       {
+        resolve,
+        ssr,
         test: {
           name: 'browser',
           include: ['app/browser/**/*.test.ts'],

@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import { appAssets } from './vite_assets.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -14,6 +14,8 @@ export default defineConfig({
   // No page in place of a missing file: a missing asset must fail as missing.
   appType: 'mpa',
   plugins: [react(), appAssets(join(here, 'assets'))],
+  // The engine is bundled from its sources, so the app needs no build of it first.
+  resolve: { conditions: ['dovrel-source', ...defaultClientConditions] },
   build: {
     outDir: join(here, 'dist'),
     emptyOutDir: true,
