@@ -16,6 +16,7 @@ export default defineConfig({
         test: {
           name: 'store',
           include: ['store/test/**/*.test.ts'],
+          exclude: ['store/test/package/**', '**/node_modules/**'],
           environment: 'node',
           testTimeout: 30_000,
         },
@@ -43,6 +44,18 @@ export default defineConfig({
           globalSetup: ['app/browser/global_setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 60_000,
+        },
+      },
+      {
+        resolve,
+        ssr,
+        test: {
+          // Packs the engine, installs the tarball outside the repository and uses it from there.
+          name: 'package',
+          include: ['store/test/package/**/*.test.ts'],
+          environment: 'node',
+          testTimeout: 240_000,
+          hookTimeout: 240_000,
         },
       },
     ],
