@@ -33,4 +33,20 @@ export interface FileSystem {
   readonly write: (path: string, text: string | readonly string[]) => Promise<void>;
   /** The file's content from its start, as UTF-8 bytes or as text already decoded. */
   readonly read: (path: string) => AsyncIterable<Uint8Array | string>;
+  /**
+   * Makes the file's content, appended lines included, durable on the device (one fsync). Absent where
+   * the platform offers no such step; a flush then only waits for the writes.
+   */
+  readonly sync?: (path: string) => Promise<void>;
+  /**
+   * Holds the database file for this process until the hold is released, and refuses at once, naming
+   * the file, while another process holds it. The hold must end with its process however that ends.
+   * Absent where one process has the files to itself (a browser tab, a device app).
+   */
+  readonly hold?: (path: string) => Promise<FileHold>;
+}
+
+/** A file held by `FileSystem.hold`. */
+export interface FileHold {
+  release(): Promise<void>;
 }

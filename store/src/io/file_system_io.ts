@@ -1,13 +1,14 @@
 import { createReadStream } from 'node:fs';
 import { appendFile, copyFile, mkdir, open, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { basename, dirname, join, resolve } from 'node:path';
-import type { FileSystem } from '../api/file_system.ts';
+import type { FileHold, FileSystem } from '../api/file_system.ts';
+import { checkPath } from '../path_argument.ts';
+import { acquireHold } from './file_hold.ts';
 
 /** The engine's file system over Node's file API. */
 export class FileSystemIo implements FileSystem {
   absolute(path: string): string {
-    if (path === null || path === undefined) throw new TypeError('Must not be null');
-    return resolve(path);
+    return resolve(checkPath(path));
   }
 
   basename(path: string): string {
@@ -56,6 +57,20 @@ export class FileSystemIo implements FileSystem {
 
   read(path: string): AsyncIterable<Uint8Array> {
     return createReadStream(path, { highWaterMark: 1 << 18 });
+  }
+
+  async sync(path: string): Promise<void> {
+    // Opened for writing: not every platform syncs through a read-only handle.
+    const handle = await open(path, 'r+');
+    try {
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+  }
+
+  hold(path: string): Promise<FileHold> {
+    return acquireHold(path);
   }
 
   toString(): string {
