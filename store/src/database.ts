@@ -25,6 +25,7 @@ export interface CommitData {
 }
 
 const engineLogger = Logger.named('Dovrel');
+const closedError = () => new DatabaseException(DatabaseException.errDatabaseClosed, 'database is closed');
 const noop = (): void => {};
 
 /** The object behind an open database. */
@@ -41,7 +42,11 @@ export class DovrelDatabase implements Database {
   pendingMeta: Meta | undefined;
   isOpen = false;
   isClosed = false;
-  versionChangeTxn: DovrelTransaction | null = null;
+  /** `close()` was called and has not failed: no new operation is taken. */
+  private closing = false;
+  private versionChange: DovrelTransaction | null = null;
+  /** An action of `inTransaction` is running its synchronous part. */
+  private inQueuedAction = false;
   mainStore: DovrelStore | undefined;
   readonly stores = new Map<string, DovrelStore>();
   currentTransaction: DovrelTransaction | null = null;
@@ -58,6 +63,20 @@ export class DovrelDatabase implements Database {
 
   get path(): string {
     return this.storage.path;
+  }
+
+  /**
+   * The transaction that a store call on the database client joins: the version change's during the
+   * open, else none. Every such call reads it first, so from the moment `close()` is called reading it
+   * refuses, except inside the action of an add queued before.
+   */
+  get versionChangeTxn(): DovrelTransaction | null {
+    if (this.closing && !this.inQueuedAction) throw closedError();
+    return this.versionChange;
+  }
+
+  set versionChangeTxn(txn: DovrelTransaction | null) {
+    this.versionChange = txn;
   }
 
   // Store registry.
@@ -99,8 +118,17 @@ export class DovrelDatabase implements Database {
     return [...this.stores.values()];
   }
 
+  /**
+   * Store access. While closing, only the transactions taken before `close()` was called still run
+   * (one at a time, so a running one is one of them); everything else is refused.
+   */
   checkOpen(): void {
-    if (this.isClosed) throw new DatabaseException(DatabaseException.errDatabaseClosed, 'database is closed');
+    if (this.isClosed || (this.closing && this.currentTransaction === null)) throw closedError();
+  }
+
+  /** A new transaction or flush: refused from the moment `close()` is called. */
+  private checkTakesNew(): void {
+    if (this.isClosed || this.closing) throw closedError();
   }
 
   checkTransaction(txn: DovrelTransaction | null): void {
@@ -122,7 +150,8 @@ export class DovrelDatabase implements Database {
   // Transactions.
 
   async transaction<T>(action: (txn: Transaction) => T | Promise<T>): Promise<T> {
-    if (this.versionChangeTxn !== null) return await action(this.versionChangeTxn);
+    if (this.versionChange !== null) return await action(this.versionChange);
+    this.checkTakesNew();
     const beganInVersionChange = this.inVersionChange;
     let commit: CommitData | undefined;
     let outcome: { ok: true; value: T } | { ok: false; error: unknown };
@@ -155,7 +184,12 @@ export class DovrelDatabase implements Database {
   inTransaction<T>(action: (txn: DovrelTransaction) => T | Promise<T>): Promise<T> {
     return this.transaction((txn) => {
       if (!(txn instanceof DovrelTransaction)) throw new TypeError('not a DovrelTransaction');
-      return action(txn);
+      this.inQueuedAction = true;
+      try {
+        return action(txn);
+      } finally {
+        this.inQueuedAction = false;
+      }
     });
   }
 
@@ -194,9 +228,12 @@ export class DovrelDatabase implements Database {
       }
       return this;
     }
+    this.closing = false;
     try {
+      // Held before the first look at the file: another process may be about to rewrite it.
+      await this.storage.hold();
       await this.storageLock.synchronized(() => loadDatabase(this));
-      await this.flush();
+      await this.flushAll();
     } catch (error) {
       await this.lockedClose();
       throw error;
@@ -212,18 +249,42 @@ export class DovrelDatabase implements Database {
 
   /**
    * Completes once every transaction begun before it has ended and every disk write queued before
-   * it is done. Rejects while a failed write has left the file behind memory and a rewrite fails too.
+   * it is done, synced to the device. Rejects while a failed write or sync has left the file behind
+   * memory and a rewrite fails too.
    */
-  async flush(): Promise<void> {
+  flush(): Promise<void> {
+    try {
+      this.checkTakesNew();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.flushAll();
+  }
+
+  private async flushAll(): Promise<void> {
     await this.txnLock.synchronized(noop);
     await this.storageLock.synchronized(() => this.writer.catchUp());
   }
 
-  /** Writes what is pending and closes; rejects, leaving the database open, when the file cannot catch up. */
+  /**
+   * Refuses every new operation at once, writes and syncs what was answered, then closes. When the
+   * file cannot catch up it rejects and the database stays open with everything in memory, so a later
+   * flush or close can still write it. Closing a closed database does nothing.
+   */
   close(): Promise<void> {
+    if (!this.isOpen) return Promise.resolve();
+    this.closing = true;
     return this.openHelper.lock.synchronized(async () => {
+      if (!this.isOpen) return;
+      // Set again: a close queued behind one that failed finds the database taking operations.
+      this.closing = true;
       this.listener?.close();
-      await this.flush();
+      try {
+        await this.flushAll();
+      } catch (error) {
+        this.closing = false;
+        throw error;
+      }
       await this.lockedClose();
     });
   }
@@ -231,6 +292,7 @@ export class DovrelDatabase implements Database {
   async lockedClose(): Promise<void> {
     this.isOpen = false;
     this.isClosed = true;
+    await this.storage.release();
     await this.openHelper.lockedCloseDatabase();
   }
 

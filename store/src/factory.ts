@@ -2,6 +2,7 @@ import type { Database, DatabaseFactory } from './api/database.ts';
 import type { FileSystem } from './api/file_system.ts';
 import { DovrelDatabase } from './database.ts';
 import { Lock } from './lock.ts';
+import { checkPath } from './path_argument.ts';
 import { FsDatabaseStorage } from './storage.ts';
 
 /** Owns the lock and the database object of one path, so opens and closes of a file never overlap. */
@@ -24,9 +25,9 @@ export class DatabaseOpenHelper {
     });
   }
 
-  /** Unregisters the helper; the next open of the path starts afresh. */
+  /** Unregisters the helper, when it is still the path's; the next open of the path starts afresh. */
   async lockedCloseDatabase(): Promise<DovrelDatabase | undefined> {
-    if (this.database !== undefined) this.factory.removeDatabaseOpenHelper(this.path);
+    if (this.database !== undefined) this.factory.removeDatabaseOpenHelper(this.path, this);
     return this.database;
   }
 
@@ -43,8 +44,11 @@ export class DatabaseFactoryFs implements DatabaseFactory {
 
   /** Opens the database at the path, creating its file when missing; a second open gives the same object. */
   openDatabase(path: string): Promise<Database> {
-    if (typeof path !== 'string') return Promise.reject(new TypeError('Must not be null'));
-    return this.getDatabaseOpenHelper(this.fs.absolute(path)).openDatabase();
+    try {
+      return this.getDatabaseOpenHelper(this.fs.absolute(checkPath(path))).openDatabase();
+    } catch (error) {
+      return Promise.reject(error);
+    }
   }
 
   getDatabaseOpenHelper(path: string): DatabaseOpenHelper {
@@ -64,8 +68,9 @@ export class DatabaseFactoryFs implements DatabaseFactory {
     this.openHelpers.set(path, helper);
   }
 
-  removeDatabaseOpenHelper(path: string): void {
-    this.openHelpers.delete(path);
+  /** Removes the path's entry only while it is `helper`: a later open may have registered another. */
+  removeDatabaseOpenHelper(path: string, helper: DatabaseOpenHelper): void {
+    if (this.openHelpers.get(path) === helper) this.openHelpers.delete(path);
   }
 
   newDatabase(helper: DatabaseOpenHelper): DovrelDatabase {

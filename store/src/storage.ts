@@ -1,10 +1,13 @@
-import type { FileSystem } from './api/file_system.ts';
+import type { FileHold, FileSystem } from './api/file_system.ts';
 import { Logger } from './logger.ts';
 import { valueToText } from './value.ts';
 
 /** The database's access to its file; callers hold the database's storage lock. */
 export class FsDatabaseStorage {
   readonly logger = Logger.named('FsDatabaseStorage');
+  /** Lines were appended since the file was last synced to the device. */
+  private unsynced = false;
+  private fileHold: FileHold | undefined;
 
   constructor(
     readonly fs: FileSystem,
@@ -43,13 +46,46 @@ export class FsDatabaseStorage {
   /** One append of the lines, each followed by a line feed. */
   async appendLines(lines: readonly string[]): Promise<void> {
     if (lines.length === 0) return;
-    await this.fs.append(this.path, lines.join('\n') + '\n');
+    await this.appendText(lines.join('\n') + '\n');
   }
 
   /** One append of text pieces made of whole lines. */
   async appendPieces(pieces: readonly string[]): Promise<void> {
     if (pieces.length === 0) return;
-    await this.fs.append(this.path, pieces);
+    await this.appendText(pieces);
+  }
+
+  /** One append, not synced; a failed one may have left some of its bytes. */
+  async appendText(text: string | readonly string[]): Promise<void> {
+    this.unsynced = true;
+    await this.fs.append(this.path, text);
+  }
+
+  /** Syncs what was appended since the last sync; nothing to do when nothing was. */
+  async sync(): Promise<void> {
+    if (!this.unsynced || this.fs.sync === undefined) return;
+    await this.fs.sync(this.path);
+    this.unsynced = false;
+  }
+
+  /** The file was replaced whole by a synced write. */
+  markSynced(): void {
+    this.unsynced = false;
+  }
+
+  /** Holds the file for this process, where the file system can; refuses while another process holds it. */
+  async hold(): Promise<void> {
+    this.fileHold ??= await this.fs.hold?.(this.path);
+  }
+
+  async release(): Promise<void> {
+    const hold = this.fileHold;
+    this.fileHold = undefined;
+    try {
+      await hold?.release();
+    } catch (error) {
+      this.logger.warning(`releasing the hold on ${this.path} failed`, error);
+    }
   }
 
   appendLine(line: string): Promise<void> {

@@ -85,11 +85,15 @@ export class StorageWriter {
     await this.database.storage.appendPieces(pieces.finish());
   }
 
-  /** Under the storage lock: a file left behind memory is rewritten, or the failure is answered. */
+  /**
+   * Under the storage lock: a file left behind memory is rewritten, else what was appended is synced to
+   * the device; a failure is answered. A failed sync may have lost appended bytes, so the file then
+   * counts as behind memory and the next write rewrites it.
+   */
   async catchUp(): Promise<void> {
-    if (!this.hasBehind) return;
     try {
-      await this.compact();
+      if (this.hasBehind) await this.compact();
+      else await this.database.storage.sync();
     } catch (error) {
       this.fallBehind(error);
       throw error;
@@ -123,6 +127,8 @@ export class StorageWriter {
     }
     if (!(await storage.tmpRecover()))
       throw new Error(`compaction of ${storage.path}: ${storage.tmpPath} vanished`);
+    // The write synced the new content before the rename put it in place.
+    storage.markSynced();
     database.exportStat = stat;
     this.hasBehind = false;
   }

@@ -5,6 +5,9 @@ import { Finder } from '../src/api/finder.ts';
 import { SortOrder } from '../src/api/sort_order.ts';
 import { intMapStoreFactory, stringMapStoreFactory } from '../src/api/store_factory.ts';
 import { ArgumentError, StateError } from '../src/errors.ts';
+import { DatabaseFactoryFs } from '../src/factory.ts';
+import { FileSystemIo } from '../src/io/file_system_io.ts';
+import { MemoryFileSystem } from '../src/memory_file_system.ts';
 import { DovrelStoreRef } from '../src/store_ref.ts';
 import type { Transaction } from '../src/api/database.ts';
 import type { JsonMap } from '../src/api/json.ts';
@@ -247,5 +250,74 @@ describe('the database object', () => {
     const reopened = await factory.openDatabase('/db/a.db');
     expect(reopened).not.toBe(db);
     expect(await welcomes.find(reopened)).toHaveLength(1);
+  });
+
+  it('refuses every new operation from the moment close() is called, and writes all it took before', async () => {
+    const { db, fs } = await openMemoryDatabase();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    // Taken before the close: it still runs, and its add through the transaction is kept.
+    const taken = db.transaction(async (txn) => {
+      await gate;
+      return welcomes.add(txn, { title: 'in a transaction' });
+    });
+    const adds = ['a', 'b'].map((title) => welcomes.add(db, { title }));
+    const closing = db.close();
+    const refused = [
+      welcomes.add(db, { title: 'late' }),
+      welcomes.find(db),
+      db.transaction(() => {}),
+      db.flush(),
+    ].map((call) =>
+      call.then(
+        () => 'answered',
+        (e: unknown) => e,
+      ),
+    );
+    release();
+    await closing;
+    for (const error of await Promise.all(refused)) {
+      expect(error).toBeInstanceOf(DatabaseException);
+      expect(String(error)).toBe('[3] database is closed');
+    }
+    expect([await taken, ...(await Promise.all(adds))]).toEqual([1, 2, 3]);
+    expect(fs.text(db.path)!.split('\n').slice(1)).toEqual([
+      '{"key":1,"store":"Welcomes","value":{"title":"in a transaction"}}',
+      '{"key":2,"store":"Welcomes","value":{"title":"a"}}',
+      '{"key":3,"store":"Welcomes","value":{"title":"b"}}',
+      '',
+    ]);
+  });
+
+  it('unregisters only its own open helper: closing a closed database again leaves the next one alone', async () => {
+    const { db: first, factory } = await openMemoryDatabase('/db/a.db');
+    await first.close();
+    const second = await factory.openDatabase('/db/a.db');
+    await welcomes.add(second, { a: 1 });
+    await first.close();
+    expect(first.isClosed).toBe(true);
+    expect(await factory.openDatabase('/db/a.db')).toBe(second);
+    expect(await welcomes.add(second, { a: 2 })).toBe(2);
+  });
+
+  it.each([
+    ['null', null, 'Must not be null'],
+    ['undefined', undefined, 'Must not be null'],
+    ['a number', 5, 'Must be a string'],
+  ])('refuses %s as a path with an argument error', async (_name, path, message) => {
+    const io = new FileSystemIo();
+    const errors = [
+      await new DatabaseFactoryFs(new MemoryFileSystem())
+        .openDatabase(path as never)
+        .catch((e: unknown) => e),
+      await new DatabaseFactoryFs(io).openDatabase(path as never).catch((e: unknown) => e),
+      await Promise.resolve()
+        .then(() => io.absolute(path as never))
+        .catch((e: unknown) => e),
+    ];
+    for (const error of errors) {
+      expect(error).toBeInstanceOf(ArgumentError);
+      expect((error as Error).message).toBe(message);
+    }
   });
 });

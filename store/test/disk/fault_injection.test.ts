@@ -180,17 +180,17 @@ describe.each([
   {
     name: 'a new database',
     content: undefined,
-    ops: ['append', 'create', 'isFile', 'read', 'rename', 'write'],
+    ops: ['append', 'create', 'isFile', 'read', 'rename', 'sync', 'write'],
   },
   {
     name: 'a file whose first line is bad',
     content: text(rec(1, { seq: -1 }, 'log'), META),
-    ops: ['append', 'create', 'isFile', 'read', 'rename', 'write'],
+    ops: ['append', 'create', 'isFile', 'read', 'rename', 'sync', 'write'],
   },
   {
     name: 'a damaged file that the open repairs',
     content: damaged,
-    ops: ['append', 'copy', 'isFile', 'read', 'rename', 'write'],
+    ops: ['append', 'copy', 'isFile', 'read', 'rename', 'sync', 'write'],
   },
 ])('faults injected into $name', ({ content, ops }) => {
   it.each(['once', 'from'] as const)(
@@ -308,4 +308,53 @@ describe('a full disk', () => {
     }
     await db.close();
   });
+});
+
+describe('durability of flush and close', () => {
+  /** The file calls made by `step`. */
+  const callsOf = async (fs: FaultyFileSystem, step: () => Promise<unknown>) => {
+    const from = fs.ops.length;
+    await step();
+    return fs.ops.slice(from);
+  };
+
+  it('sync the file once after appends; a commit alone appends without sync, and nothing new means no sync', async () => {
+    const fs = new FaultyFileSystem(new MemoryFileSystem());
+    const factory = new DatabaseFactoryFs(fs);
+    let db!: DovrelDatabase;
+    // A new file: its meta line is synced before the open answers.
+    expect(
+      (await callsOf(fs, async () => (db = (await factory.openDatabase(PATH)) as DovrelDatabase))).at(-1),
+    ).toBe(`sync ${PATH}`);
+    const commit = await callsOf(fs, async () => {
+      await log.add(db, { seq: 1 });
+      await db.storageLock.synchronized(() => {});
+    });
+    expect(commit).toEqual([`append ${PATH}`]);
+    expect(await callsOf(fs, () => db.flush())).toEqual([`sync ${PATH}`]);
+    expect(await callsOf(fs, () => db.flush())).toEqual([]);
+    const closing = await callsOf(fs, async () => {
+      await log.add(db, { seq: 2 });
+      await db.close();
+    });
+    expect(closing).toEqual([`append ${PATH}`, `sync ${PATH}`]);
+  });
+
+  it.each(['flush', 'close'] as const)(
+    'a failing sync fails %s; the next one rewrites the file whole and answers success',
+    async (step) => {
+      const fs = new FaultyFileSystem(new MemoryFileSystem());
+      const db = (await new DatabaseFactoryFs(fs).openDatabase(PATH)) as DovrelDatabase;
+      await log.add(db, { seq: 1 });
+      fs.onCall = (op) => op.startsWith('sync') && fs.failOnce(fs.calls);
+      await expect(db[step]()).rejects.toThrow(InjectedFault);
+      expect(db.isOpen).toBe(true);
+      fs.onCall = undefined;
+      // The failed sync may have lost the appended bytes: they are written again, through the ~ file.
+      const retry = await callsOf(fs, () => db[step]());
+      expect(retry).toContain(`write /db/~f.db`);
+      expect(retry).toContain(`rename /db/~f.db`);
+      expect(fs.inner.text(PATH)).toBe(text(META, rec(1, { seq: 1 }, 'log')));
+    },
+  );
 });

@@ -124,6 +124,11 @@ export class FaultyFileSystem implements FileSystem {
     }
     return this.inner.write(path, text);
   }
+  /** Only counted: memory has nothing to sync, but a test can see when the engine asks and fail it. */
+  async sync(path: string): Promise<void> {
+    await this.pause();
+    if (this.fails('sync', path)) throw this.fault('sync', path);
+  }
   read(path: string): AsyncIterable<Uint8Array | string> {
     const failing = this.fails('read', path);
     const fault = failing ? this.fault('read', path) : undefined;
