@@ -1,4 +1,5 @@
 import type { DovrelDatabase } from './database.ts';
+import { hashFile } from './content_hash.ts';
 import { DatabaseExportStat } from './export_stat.ts';
 import { LineSplitter } from './lines.ts';
 import { checkCodecEncodedSignature, decodeString, isMapMeta, Meta } from './meta.ts';
@@ -106,14 +107,19 @@ async function readFile(database: DovrelDatabase): Promise<ReadResult> {
   return result;
 }
 
-/** A name beside the database file, unused so far, for a copy of content the open could not read. */
-async function asidePath(database: DovrelDatabase): Promise<string> {
+/**
+ * Keeps a copy of the database file beside it, before a repair, named by its content: a repair that was
+ * cut short and is tried again finds its copy whole and makes no second one. Answers the copy's path.
+ */
+async function keepCopyAside(database: DovrelDatabase): Promise<string> {
   const { fs, path } = database.storage;
-  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
-  for (let n = 0; ; n++) {
-    const candidate = fs.sibling(path, `${fs.basename(path)}.unreadable-${stamp}${n ? `-${n}` : ''}`);
-    if (!(await fs.isFile(candidate))) return candidate;
-  }
+  const digest = await hashFile(fs, path);
+  const aside = fs.sibling(path, `${fs.basename(path)}.unreadable-${digest}`);
+  // A copy cut short has the name but not the content: it is made again.
+  if ((await fs.isFile(aside)) && (await hashFile(fs, aside)) === digest) return aside;
+  await fs.copy(path, aside);
+  await fs.sync?.(aside);
+  return aside;
 }
 
 /** The load of an open, under the storage lock: find, read, repair or compact, version change. */
@@ -131,21 +137,20 @@ export async function loadDatabase(database: DovrelDatabase): Promise<void> {
   const read = await readFile(database);
   const log = storage.logger;
   if (read.corrupted && read.meta === undefined) {
-    // Nothing was loaded: keep the unreadable file aside and start a new one.
-    const aside = await asidePath(database);
-    await storage.fs.rename(storage.path, aside);
+    // Nothing was loaded: keep a copy aside, then empty the file in place. The file exists at every
+    // step, so a stale temporary file is never taken for it.
+    const aside = await keepCopyAside(database);
+    await storage.fs.write(storage.path, '');
+    storage.markSynced();
     log.warning(
       `${storage.path} does not start with a meta line; set it aside as ${aside} and started a new file`,
     );
-    // Not findOrCreate: a stale temporary file must not come back in place of the new file.
-    await storage.fs.create(storage.path);
     database.exportStat = new DatabaseExportStat();
   } else {
     database.currentMeta = read.meta;
     if (read.corrupted) {
       if (read.linesAfterBad) {
-        const aside = await asidePath(database);
-        await storage.fs.copy(storage.path, aside);
+        const aside = await keepCopyAside(database);
         log.warning(
           `${storage.path} has a bad line; loaded the lines before it, kept a copy of the file as ${aside}`,
         );
@@ -155,7 +160,7 @@ export async function loadDatabase(database: DovrelDatabase): Promise<void> {
       await database.writer.compact();
     } else if (read.unterminated) {
       // The last append was cut before its line feed; the next one must not be glued onto it.
-      await storage.fs.append(storage.path, '\n');
+      await storage.appendText('\n');
     }
   }
   await openDone(database, read.meta);

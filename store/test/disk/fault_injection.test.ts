@@ -185,7 +185,7 @@ describe.each([
   {
     name: 'a file whose first line is bad',
     content: text(rec(1, { seq: -1 }, 'log'), META),
-    ops: ['append', 'create', 'isFile', 'read', 'rename', 'sync', 'write'],
+    ops: ['append', 'copy', 'isFile', 'read', 'rename', 'sync', 'write'],
   },
   {
     name: 'a damaged file that the open repairs',

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DatabaseException } from '../../src/api/exception.ts';
 import { intMapStoreFactory } from '../../src/api/store_factory.ts';
 import type { DovrelDatabase } from '../../src/database.ts';
@@ -18,7 +18,7 @@ import {
   type EnvKind,
   type Row,
 } from './disk_helpers.ts';
-import { FaultyFileSystem } from './faulty_file_system.ts';
+import { FaultyFileSystem, InjectedFault } from './faulty_file_system.ts';
 
 const r1 = rec(1, { t: 'Çılbır' });
 const r2 = rec(2, { t: 'Ayran' });
@@ -27,7 +27,7 @@ const row1: Row = ['_main', 1, { t: 'Çılbır' }];
 const row2: Row = ['_main', 2, { t: 'Ayran' }];
 const rowFav: Row = ['Favorites', 'x', { n: 3 }];
 
-const ASIDE = /^test\.db\.unreadable-\d{4}-\d\d-\d\dT\d\d-\d\d-\d\d-\d{3}Z(-\d+)?$/;
+const ASIDE = /^test\.db\.unreadable-[0-9a-f]{16}$/;
 const asides = (env: Env) => env.names().filter((name) => name.includes('.unreadable-'));
 const decode = (bytes: Uint8Array | undefined) =>
   bytes === undefined ? undefined : new TextDecoder().decode(bytes);
@@ -461,25 +461,18 @@ describe('a file read in pieces of every size', () => {
 });
 
 describe('set-aside copies', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('never overwrite each other, even when two are made in the same millisecond', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-05-01T10:20:30.456Z'));
+  it('are named by their content: different contents never overwrite each other, the same is kept once', async () => {
     const logs = captureLogs(LogLevel.warning);
     const env = makeEnv('memory');
     try {
       const contents = [text(r1), text(META, r1, '', r2), text('{}', r2)];
-      for (const content of contents) {
+      for (const content of [...contents, contents[0]!, contents[1]!]) {
         env.put('test.db', content);
         await (await env.factory.openDatabase(env.path)).close();
       }
-      expect(asides(env)).toEqual([
-        'test.db.unreadable-2026-05-01T10-20-30-456Z',
-        'test.db.unreadable-2026-05-01T10-20-30-456Z-1',
-        'test.db.unreadable-2026-05-01T10-20-30-456Z-2',
-      ]);
-      expect(asides(env).map((name) => decode(env.bytes(name)))).toEqual(contents);
+      const kept = asides(env);
+      expect(kept).toHaveLength(3);
+      expect(kept.map((name) => decode(env.bytes(name))).sort()).toEqual([...contents].sort());
     } finally {
       logs.restore();
     }
@@ -505,5 +498,67 @@ describe('compaction at open', () => {
     expect(decode(env.bytes('test.db'))).toBe(expected);
     expect(dump(db)[0]).toEqual(['_main', 1, { n: obsolete }]);
     await db.close();
+  });
+});
+
+describe('a repair cut short', () => {
+  const PATH = '/db/test.db';
+  const stale = text(META, rFav);
+  const cases = [
+    { name: 'a bad first line', db: text(r1, META), records: [] as Row[], file: text(META) },
+    {
+      name: 'a bad line with lines after it',
+      db: text(META, r1, 'Mercimek', r2),
+      records: [row1],
+      file: text(META, r1),
+    },
+  ];
+  const copiesOf = (memory: MemoryFileSystem) => memory.list().filter((p) => p.includes('.unreadable-'));
+
+  it.each(cases)(
+    '$name: tried twice and cut after the copy each time, never brings back the stale ~ file nor copies twice',
+    async (c) => {
+      const logs = captureLogs(LogLevel.warning);
+      try {
+        const memory = new MemoryFileSystem();
+        memory.setFile(PATH, c.db);
+        memory.setFile('/db/~test.db', stale);
+        for (let attempt = 0; attempt < 2; attempt++) {
+          const fs = new FaultyFileSystem(memory);
+          // Once a copy exists, the process dies before the next call that would change another file.
+          fs.onCall = (call) => {
+            const [op, path] = call.split(' ');
+            const changes = op !== 'isFile' && op !== 'read' && !path!.includes('.unreadable-');
+            if (changes && copiesOf(memory).length > 0) throw new InjectedFault(`killed before ${call}`);
+          };
+          await expect(new DatabaseFactoryFs(fs).openDatabase(PATH)).rejects.toThrow(InjectedFault);
+        }
+        const db = (await new DatabaseFactoryFs(memory).openDatabase(PATH)) as DovrelDatabase;
+        expect(dump(db)).toEqual(c.records);
+        expect(memory.text(PATH)).toBe(c.file);
+        expect(copiesOf(memory).map((p) => memory.text(p))).toEqual([c.db]);
+        await db.close();
+      } finally {
+        logs.restore();
+      }
+    },
+  );
+
+  it('a copy cut short under its name is made again whole', async () => {
+    const logs = captureLogs(LogLevel.warning);
+    try {
+      const probe = new MemoryFileSystem();
+      probe.setFile(PATH, cases[1]!.db);
+      await (await new DatabaseFactoryFs(probe).openDatabase(PATH)).close();
+      const [name] = copiesOf(probe);
+      const memory = new MemoryFileSystem();
+      memory.setFile(PATH, cases[1]!.db);
+      memory.setFile(name!, cases[1]!.db.slice(0, 20));
+      await (await new DatabaseFactoryFs(memory).openDatabase(PATH)).close();
+      expect(copiesOf(memory)).toEqual([name]);
+      expect(memory.text(name!)).toBe(cases[1]!.db);
+    } finally {
+      logs.restore();
+    }
   });
 });
