@@ -1,4 +1,5 @@
 import type { RecordKey } from './api/json.ts';
+import { ArgumentError } from './errors.ts';
 
 /** The kind of key a store reference expects; `double` stands for a key type no key can be generated for. */
 export type KeyKind = 'int' | 'string' | 'double' | 'any';
@@ -17,6 +18,20 @@ export function isKeyOfKind(key: unknown, kind: KeyKind): key is RecordKey {
       return typeof key === 'number';
     case 'any':
       return typeof key === 'string' || typeof key === 'number';
+  }
+}
+
+/**
+ * Refuses a number that cannot be a key: not finite, or an integer past the safe range, where
+ * distinct integers share one number.
+ */
+export function checkNumberKey(key: number): void {
+  if (!Number.isFinite(key) || (Number.isInteger(key) && !Number.isSafeInteger(key))) {
+    throw new ArgumentError(
+      `key ${String(key)} is out of range: integer keys end at ${Number.MAX_SAFE_INTEGER}`,
+      key,
+      'key',
+    );
   }
 }
 

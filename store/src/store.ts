@@ -5,7 +5,7 @@ import { ArgumentError } from './errors.ts';
 import { filterMatchesRecord, type DovrelFilterBase } from './filter.ts';
 import type { DovrelFinder } from './finder.ts';
 import { generateStringKey } from './key_utils.ts';
-import { keyKindName, type KeyKind } from './keys.ts';
+import { checkNumberKey, keyKindName, type KeyKind } from './keys.ts';
 import { DovrelRecord, ImmutableDovrelRecord, makeImmutableRecord, TxnRecord } from './record.ts';
 import { Sort } from './sort.ts';
 import type { DovrelSortOrder } from './sort_order.ts';
@@ -68,12 +68,13 @@ export class DovrelStore {
     if (key === null || key === undefined) {
       committed = new ImmutableDovrelRecord(
         this.ref,
-        ++this.lastIntKey,
+        this.nextIntKey(),
         committed.storedValue,
         committed.deleted,
       );
-    } else if (typeof key === 'number' && key > this.lastIntKey) {
-      this.lastIntKey = key;
+    } else if (typeof key === 'number') {
+      checkNumberKey(key);
+      if (Number.isSafeInteger(key) && key > this.lastIntKey) this.lastIntKey = key;
     }
     this.database.checkTransaction(txn);
     (this.txnRecords ??= new Map()).set(committed.key, new TxnRecord(committed, this));
@@ -128,13 +129,26 @@ export class DovrelStore {
 
   private newKey(keyKind: KeyKind): RecordKey {
     if (keyKind === 'string') return generateStringKey();
-    const key = ++this.lastIntKey;
+    const key = this.nextIntKey();
     if (keyKind === 'double') {
       throw new ArgumentError(
         `Invalid key type ${keyKindName(keyKind)} for generating a key. You should either use String or int or generate the key yourself`,
       );
     }
     return key;
+  }
+
+  /**
+   * The counter's next value. Past the largest safe integer, numbers no longer tell keys apart:
+   * the counter would stand still and every later key would be taken.
+   */
+  private nextIntKey(): number {
+    if (this.lastIntKey >= Number.MAX_SAFE_INTEGER) {
+      throw new ArgumentError(
+        `No integer key left to generate in store ${this.name}: its greatest key is ${this.lastIntKey}`,
+      );
+    }
+    return ++this.lastIntKey;
   }
 
   loadRecord(record: ImmutableDovrelRecord): void {

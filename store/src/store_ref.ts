@@ -47,6 +47,14 @@ export class DovrelStoreRef<K extends RecordKey = RecordKey, V = unknown> {
         'Store reference name cannot be null. Use StoreRef.main() to get the main store',
       );
     }
+    // A name that is not a text would reach the file as one, and the next open would refuse it.
+    if (typeof name !== 'string') {
+      throw new ArgumentError(
+        `Store reference name ${valueToText(name)} of type ${typeName(name)} is not a String`,
+        name,
+        'name',
+      );
+    }
   }
 
   /** The name as JSON text, for record lines. */

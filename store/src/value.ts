@@ -1,5 +1,5 @@
 import { ArgumentError } from './errors.ts';
-import { rawOf } from './immutable.ts';
+import { MAX_VALUE_DEPTH } from './limits.ts';
 
 /** The kind of value a store reference expects, checked when a value is added or read. */
 export type ValueKind = 'map' | 'list' | 'any';
@@ -36,23 +36,36 @@ export function typeName(value: unknown): string {
 
 /** The text form of a value: maps as {k: v}, lists as [a, b], strings without quotes. */
 export function valueToText(value: unknown): string {
+  return textOf(value, []);
+}
+
+/**
+ * The text form below the given enclosing maps and lists. A value met again inside itself, or
+ * nested past the depth limit, reads "...": messages about a refused value must not fail themselves.
+ */
+function textOf(value: unknown, enclosing: unknown[]): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
-  if (Array.isArray(value)) {
-    let text = '[';
-    for (let i = 0; i < value.length; i++) text += (i ? ', ' : '') + valueToText(value[i]);
-    return text + ']';
-  }
-  if (isMap(value)) {
-    let text = '{';
+  const list = Array.isArray(value);
+  if (!list && !isMap(value)) return String(value);
+  if (enclosing.length >= MAX_VALUE_DEPTH || enclosing.includes(value)) return '...';
+  enclosing.push(value);
+  let text: string;
+  if (list) {
+    text = '[';
+    for (let i = 0; i < value.length; i++) text += (i ? ', ' : '') + textOf(value[i], enclosing);
+    text += ']';
+  } else {
+    text = '{';
     let first = true;
     for (const key of Object.keys(value)) {
-      text += (first ? '' : ', ') + key + ': ' + valueToText(value[key]);
+      text += (first ? '' : ', ') + key + ': ' + textOf(value[key], enclosing);
       first = false;
     }
-    return text + '}';
+    text += '}';
   }
-  return String(value);
+  enclosing.pop();
+  return text;
 }
 
 /** Equality of values: numbers by value (NaN equals nothing), maps and lists by identity. */
@@ -125,8 +138,29 @@ export function setEntry(map: Record<string, unknown>, key: string, value: unkno
   }
 }
 
-/** Deep copy of a value being written; checks every level. The copy holds no view. */
+/** Thrown inside the copy when it passes the depth limit; the caller then says why. */
+const TOO_DEEP = Symbol('too deep');
+
+/**
+ * Deep copy of a value being written; checks every level. The copy holds no view. A value nested
+ * deeper than `MAX_VALUE_DEPTH`, or one that contains itself, is refused before anything is stored:
+ * the writer could not encode it.
+ */
 export function cloneValue(value: unknown): unknown {
+  try {
+    return copyAt(value, 1);
+  } catch (error) {
+    if (error === TOO_DEEP) throw nestingError(value);
+    throw error;
+  }
+}
+
+/**
+ * The copy of a value that would sit at `depth` (the top map or list is at 1). Members are read
+ * through the source's own index, so a view is copied from what it hands out; the recursion stops at
+ * the depth limit, so no value can exhaust the stack.
+ */
+function copyAt(value: unknown, depth: number): unknown {
   switch (typeof value) {
     case 'string':
     case 'boolean':
@@ -136,15 +170,23 @@ export function cloneValue(value: unknown): unknown {
       return Number.isFinite(value) ? value : unsupported(value);
     case 'object': {
       if (value === null) return null;
-      const source = rawOf(value);
-      if (Array.isArray(source)) {
-        const copy = new Array<unknown>(source.length);
-        for (let i = 0; i < source.length; i++) copy[i] = cloneValue(source[i]);
+      if (Array.isArray(value)) {
+        if (depth > MAX_VALUE_DEPTH) throw TOO_DEEP;
+        const length = value.length;
+        const copy = new Array<unknown>(length);
+        for (let i = 0; i < length; i++) copy[i] = copyAt(value[i], depth + 1);
         return copy;
       }
-      if (isMap(source)) {
+      if (isMap(value)) {
+        if (depth > MAX_VALUE_DEPTH) throw TOO_DEEP;
+        const symbols = Object.getOwnPropertySymbols(value);
+        if (symbols.length > 0) {
+          throw new TypeError(
+            `map key ${String(symbols[0])} of type 'Symbol' is not a subtype of type 'String'`,
+          );
+        }
         const copy: Record<string, unknown> = {};
-        for (const key of Object.keys(source)) setEntry(copy, key, cloneValue(source[key]));
+        for (const key of Object.keys(value)) setEntry(copy, key, copyAt(value[key], depth + 1));
         return copy;
       }
       return unsupported(value);
@@ -152,4 +194,28 @@ export function cloneValue(value: unknown): unknown {
     default:
       return unsupported(value);
   }
+}
+
+/** Why a value passed the depth limit: it contains itself, or it is simply too deep. */
+function nestingError(value: unknown): ArgumentError {
+  return findOverflow(value, []) === 'cyclic'
+    ? new ArgumentError('value is cyclic: a map or list contains itself')
+    : new ArgumentError(`value nests maps and lists deeper than ${MAX_VALUE_DEPTH} levels`);
+}
+
+/**
+ * Walks in the copy's order, below the given enclosing maps and lists, to the first member that
+ * passes the depth limit or that encloses itself. Only run once a copy has failed.
+ */
+function findOverflow(value: unknown, enclosing: unknown[]): 'cyclic' | 'deep' | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  if (enclosing.includes(value)) return 'cyclic';
+  if (enclosing.length >= MAX_VALUE_DEPTH) return 'deep';
+  enclosing.push(value);
+  for (const member of Array.isArray(value) ? value : Object.values(value)) {
+    const found = findOverflow(member, enclosing);
+    if (found !== undefined) return found;
+  }
+  enclosing.pop();
+  return undefined;
 }

@@ -42,6 +42,7 @@ describe('references', () => {
     expect(String(a)).toBe('Store(Welcomes)');
     expect(String(intMapStoreFactory.store('Favorites').record(3))).toBe('Record(Favorites, 3)');
     expect(intMapStoreFactory.store().name).toBe('_main');
+    expect(stringMapStoreFactory.store(undefined).name).toBe('_main');
     const w1 = a.record(1) as unknown as { hashCode: number; equals(o: unknown): boolean };
     const f1 = intMapStoreFactory.store('Favorites').record(1) as unknown as { hashCode: number };
     expect(w1.hashCode).toBe(f1.hashCode);

@@ -190,4 +190,10 @@ describe('valueToText', () => {
     expect(valueToText(value)).toBe(text);
     expect(valueToText(immutableValue(value))).toBe(text);
   });
+
+  it('cuts a list that holds itself, so that a message about it can be made', () => {
+    const list: unknown[] = [1];
+    list.push({ again: list });
+    expect(valueToText(list)).toBe('[1, {again: ...}]');
+  });
 });

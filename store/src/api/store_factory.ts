@@ -10,9 +10,10 @@ class StoreFactoryBase<K extends RecordKey, V> implements StoreFactory<K, V> {
     private readonly valueKind: ValueKind,
   ) {}
 
+  /** Only a missing name means the main store; any other name that is not a text is refused. */
   store(name?: string): StoreRef<K, V> {
     return new DovrelStoreRef<K, V>(
-      name ?? MAIN_STORE_NAME,
+      name === undefined ? MAIN_STORE_NAME : name,
       this.keyKind,
       this.valueKind,
     ) as unknown as StoreRef<K, V>;
