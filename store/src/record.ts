@@ -185,46 +185,45 @@ export function isMapRecord(map: Record<string, unknown>): boolean {
   return map.key !== null && map.key !== undefined;
 }
 
-/** One record as a query hands it out: its key, its read-only value and its reference. */
+/**
+ * One record as a query hands it out: its key, its read-only value and its reference. Its fields
+ * are private to the class, so a caller's reflection cannot reach the stored value beneath the view.
+ */
 export class DovrelRecordSnapshot<K extends RecordKey = RecordKey, V = unknown> {
-  private refCache: DovrelRecordRef<K, V> | undefined;
-  private valueCache: unknown;
+  readonly #record: ImmutableDovrelRecord;
+  readonly #storeRef: DovrelStoreRef<K, V>;
+  #refCache: DovrelRecordRef<K, V> | undefined;
+  #valueCache: unknown;
 
   /** Checks the record against the caller's types now; the reference and the view are made on first read. */
-  constructor(
-    private readonly record: ImmutableDovrelRecord,
-    private readonly storeRef: DovrelStoreRef<K, V>,
-  ) {
+  constructor(record: ImmutableDovrelRecord, storeRef: DovrelStoreRef<K, V>) {
     storeRef.checkKey(record.key);
     storeRef.checkValue(record.storedValue);
+    this.#record = record;
+    this.#storeRef = storeRef;
   }
 
   get key(): K {
-    return this.record.key as K;
+    return this.#record.key as K;
   }
 
   get ref(): DovrelRecordRef<K, V> {
-    return (this.refCache ??= this.storeRef.record(this.record.key as K));
+    return (this.#refCache ??= this.#storeRef.record(this.#record.key as K));
   }
 
   /** The read-only view of the stored value, the same view at every read. */
   get value(): V {
-    if (this.valueCache === undefined) this.valueCache = immutableValue(this.record.storedValue);
-    return this.valueCache as V;
+    if (this.#valueCache === undefined) this.#valueCache = immutableValue(this.#record.storedValue);
+    return this.#valueCache as V;
   }
 
   getValue(field: string): unknown {
     if (field === FIELD_VALUE) return this.value;
-    return this.record.getValue(field);
-  }
-
-  getRawValue(field: string): unknown {
-    if (field === FIELD_VALUE) return this.value;
-    return this.record.getRawValue(field);
+    return this.#record.getValue(field);
   }
 
   toString(): string {
-    return `${this.ref.toString()} ${valueToText(this.record.storedValue)}`;
+    return `${this.ref.toString()} ${valueToText(this.#record.storedValue)}`;
   }
 }
 

@@ -93,9 +93,29 @@ describe('read-only views', () => {
     expect(view.list).toEqual(view.list);
   });
 
-  it('fail out-of-range list reads with a range error', () => {
-    expect(() => view.list[2]).toThrow(RangeError);
-    expect(() => view.list[-1]).toThrow(RangeError);
+  it.each([
+    ['2', RangeError],
+    ['-1', RangeError],
+    ['9007199254740992', RangeError],
+    ['1.5', TypeError],
+    ['01', TypeError],
+    ['-0', TypeError],
+    ['1e0', TypeError],
+    [' 1', TypeError],
+    ['NaN', TypeError],
+    ['Infinity', TypeError],
+  ])('fail a list read at position %j with %o', (position, type) => {
+    expect(() => (view.list as unknown as Record<string, unknown>)[position]).toThrow(type);
+  });
+
+  it('keep list members that are no position: length, methods, symbols, other names', () => {
+    const list = view.list as unknown as Record<PropertyKey, unknown>;
+    expect(list.length).toBe(2);
+    expect(list.constructor).toBe(Array);
+    expect(list[Symbol.iterator]).toBe(Array.prototype[Symbol.iterator]);
+    expect(list['']).toBeUndefined();
+    expect(list.title).toBeUndefined();
+    expect(view.list.at(-1)).toEqual({ x: 2 });
   });
 
   const writes: [string, () => unknown][] = [

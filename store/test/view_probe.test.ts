@@ -1,0 +1,226 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { JsonMap } from '../src/api/json.ts';
+import { intMapStoreFactory } from '../src/api/store_factory.ts';
+import type { DovrelDatabase } from '../src/database.ts';
+import { StateError } from '../src/errors.ts';
+import { DatabaseFactoryFs } from '../src/factory.ts';
+import { isImmutable } from '../src/immutable.ts';
+import { FileSystemIo } from '../src/io/file_system_io.ts';
+
+const welcomes = intMapStoreFactory.store('Welcomes');
+const factory = new DatabaseFactoryFs(new FileSystemIo());
+const STORED = {
+  title: 'Çılbır',
+  m: { n: { deep: 1 }, l: [1, { x: 2 }, [3, { y: 4 }]] },
+  list: [{ a: 1 }, [5, { b: 6 }]],
+};
+const EXPECTED = JSON.stringify(STORED);
+
+type Any = Record<PropertyKey, unknown> & unknown[];
+/** One way of reading a map or list: what comes out of it. */
+type Read = (value: Any) => unknown[];
+
+const keysOf = (value: object): string[] => Object.keys(value);
+const onLists =
+  (read: (list: Any) => unknown[]): Read =>
+  (value) =>
+    Array.isArray(value) ? read(value) : [];
+/** Symbols that a caller's Proxy saw when the engine read it. */
+const seenSymbols = new Set<symbol>();
+
+const reads: [string, Read][] = [
+  ['index', (v) => keysOf(v).map((k) => v[k])],
+  ['Reflect.get with another receiver', (v) => keysOf(v).map((k) => Reflect.get(v, k, {}))],
+  ['a read through the prototype chain', (v) => keysOf(v).map((k) => (Object.create(v) as Any)[k])],
+  ['getOwnPropertyDescriptor', (v) => keysOf(v).map((k) => Object.getOwnPropertyDescriptor(v, k)?.value)],
+  [
+    'Reflect.getOwnPropertyDescriptor',
+    (v) => keysOf(v).map((k) => Reflect.getOwnPropertyDescriptor(v, k)?.value),
+  ],
+  [
+    'getOwnPropertyDescriptors',
+    (v) => Object.values(Object.getOwnPropertyDescriptors(v)).map((d) => d.value),
+  ],
+  [
+    'a copy made from the descriptors',
+    (v) => {
+      const copy = Object.defineProperties({}, Object.getOwnPropertyDescriptors(v)) as Any;
+      return [copy, ...Object.values(copy)];
+    },
+  ],
+  ['Object.entries', (v) => Object.entries(v).flat()],
+  ['Object.values', (v) => Object.values(v)],
+  ['Object.fromEntries', (v) => Object.values(Object.fromEntries(Object.entries(v)))],
+  [
+    'Object.assign',
+    (v) => {
+      const copy = Object.assign({}, v) as Any;
+      return [copy, ...Object.values(copy)];
+    },
+  ],
+  [
+    'spread into a map',
+    (v) => {
+      const copy = { ...v } as Any;
+      return [copy, ...Object.values(copy)];
+    },
+  ],
+  [
+    'for...in',
+    (v) => {
+      const out: unknown[] = [];
+      for (const k in v) out.push(v[k]);
+      return out;
+    },
+  ],
+  ['JSON round trip', (v) => [JSON.parse(JSON.stringify(v))]],
+  ['iteration', onLists((l) => [...l])],
+  ['Array.from', onLists((l) => Array.from(l))],
+  ['slice', onLists((l) => [l.slice(), ...l.slice()])],
+  ['Array.prototype.slice.call', onLists((l) => Array.prototype.slice.call(l))],
+  ['concat', onLists((l) => [].concat(l as never))],
+  ['flat', onLists((l) => l.flat(3))],
+  ['map and filter', onLists((l) => [...l.map((e) => e), ...l.filter(() => true)])],
+  ['at, find and reduce', onLists((l) => [l.at(-1), l.find(() => true), l.reduce((_, e) => e)])],
+  ['entries and values iterators', onLists((l) => [...l.entries()].flat().concat([...l.values()]))],
+  [
+    'toSorted, toReversed and with',
+    onLists((l) => [...l.toSorted(() => 0), ...l.toReversed(), ...l.with(0, 0)]),
+  ],
+  [
+    'arguments of apply',
+    onLists((l) =>
+      ((...args: unknown[]) => args)(...(l as unknown[])).concat(
+        Reflect.apply((...args: unknown[]) => args, null, l) as unknown[],
+      ),
+    ),
+  ],
+];
+
+/** Each way a caller could try to change what came out of a read. */
+function mutations(value: Any): (() => unknown)[] {
+  const key = keysOf(value)[0] ?? 'k';
+  const changes = [
+    () => (value[key] = 'changed'),
+    () => (value.added = 1),
+    () => delete value[key],
+    () => Object.defineProperty(value, key, { value: 'changed' }),
+    () => Object.setPrototypeOf(value, null),
+    () => Object.freeze(value),
+  ];
+  if (Array.isArray(value)) {
+    changes.push(() => value.push(1));
+    changes.push(() => (value.length = 0));
+  }
+  return changes;
+}
+
+const isValue = (value: unknown): value is Any => typeof value === 'object' && value !== null;
+
+/**
+ * Applies the read to the view, then to every view that comes out or lies under it, four levels
+ * down, and tries every change on whatever comes out. A view must refuse each with "read only";
+ * anything else is the caller's own, and the store must not see what happens to it.
+ */
+function probe(read: Read, view: unknown): number {
+  let level: unknown[] = [view];
+  let tried = 0;
+  for (let depth = 0; depth < 4; depth++) {
+    const next: unknown[] = [];
+    for (const value of level) {
+      if (!isValue(value)) continue;
+      const out = read(value);
+      for (const item of out) {
+        if (!isValue(item)) continue;
+        for (const change of mutations(item)) {
+          tried++;
+          if (isImmutable(item)) expect(change).toThrow(new StateError('read only'));
+          else {
+            try {
+              change();
+            } catch {
+              // A frozen or sealed copy may refuse; it is the caller's either way.
+            }
+          }
+        }
+      }
+      next.push(...out.filter(isImmutable), ...Object.values(value).filter(isImmutable));
+    }
+    level = next;
+  }
+  return tried;
+}
+
+describe('views hand out no stored map or list', () => {
+  let dir: string;
+  let path: string;
+  let db: DovrelDatabase;
+  /** The record's value as a later find sees it. */
+  const current = async (key: number) =>
+    JSON.stringify((await welcomes.find(db)).find((s) => s.key === key)!.value);
+  const added: number[] = [];
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'dovrel-probe-'));
+    path = join(dir, 'probe.db');
+    db = (await factory.openDatabase(path)) as DovrelDatabase;
+    // A caller's Proxy sees whatever keys the engine's copy reads from it.
+    const spy = new Proxy({ spy: true } as JsonMap, {
+      get(target, key, receiver) {
+        if (typeof key === 'symbol') seenSymbols.add(key);
+        return Reflect.get(target, key, receiver) as unknown;
+      },
+    });
+    await intMapStoreFactory.store('Spies').add(db, spy);
+  });
+  afterAll(async () => {
+    if (db.isOpen) await db.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  // A record per read, so that what one read lets through shows on that read alone.
+  it.each(reads)('%s', async (_name, read) => {
+    const key = await welcomes.add(db, STORED);
+    added.push(key);
+    const snapshot = (await welcomes.find(db)).find((s) => s.key === key)!;
+    expect(probe(read, snapshot.value)).toBeGreaterThan(0);
+    for (const field of ['m', 'm.l', 'list']) probe(read, snapshot.getValue(field));
+    expect(await current(key)).toBe(EXPECTED);
+  });
+
+  it('structuredClone refuses a view rather than copying what is under it', async () => {
+    const view = (await welcomes.find(db))[0]!.value;
+    expect(() => structuredClone(view)).toThrow('could not be cloned');
+  });
+
+  it("a symbol that a caller's Proxy saw unwraps no view", async () => {
+    const view = (await welcomes.find(db))[0]!.value as unknown as Any;
+    const unwrapped = [...seenSymbols].map((symbol) => view[symbol]).filter(isValue);
+    expect(unwrapped.filter((value) => !isImmutable(value))).toEqual([]);
+  });
+
+  it('a result list and its snapshots lead to no stored value', async () => {
+    const found = await welcomes.find(db);
+    const reachable = [
+      ...found.flatMap((snapshot) => Object.values(snapshot)),
+      ...Object.values(Object.getOwnPropertyDescriptors(found)).map((d) => d.value as unknown),
+      ...found.slice(),
+    ].filter(isValue);
+    expect(reachable.filter((item) => !found.includes(item as never) && !isImmutable(item))).toEqual([]);
+    expect((found[0] as unknown as { getRawValue?: unknown }).getRawValue).toBeUndefined();
+  });
+
+  it('the file, rewritten and reopened, holds the value as added', async () => {
+    await db.storageLock.synchronized(() => db.writer.compact());
+    await db.close();
+    const lines = readFileSync(path, 'utf8').split('\n');
+    for (const key of added) {
+      expect(lines).toContain(JSON.stringify({ key, store: 'Welcomes', value: STORED }));
+    }
+    db = (await factory.openDatabase(path)) as DovrelDatabase;
+    for (const key of added) expect(await current(key)).toBe(EXPECTED);
+  });
+});
