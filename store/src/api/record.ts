@@ -27,7 +27,12 @@ export interface StoreRef<K extends RecordKey = RecordKey, V = unknown> {
   record(key: K): RecordRef<K, V>;
   /** Every matching record, in the finder's order; without a finder, every record by key. */
   find(client: DatabaseClient, options?: { finder?: Finder | null }): Promise<RecordSnapshot<K, V>[]>;
-  /** Adds a copy of the value under a generated key and answers the key. */
+  /**
+   * Adds a copy of the value under a generated key and answers the key. Refused with an
+   * `ArgumentError`, storing nothing: a value nested deeper than 256 maps and lists, one that
+   * contains itself, one holding anything but JSON values; and, for integer keys, an add once the
+   * store's greatest key is `Number.MAX_SAFE_INTEGER`. A symbol map key fails with a `TypeError`.
+   */
   add(client: DatabaseClient, value: V): Promise<K>;
   equals(other: unknown): boolean;
   toString(): string;
@@ -35,7 +40,7 @@ export interface StoreRef<K extends RecordKey = RecordKey, V = unknown> {
 
 /** Makes typed store references. */
 export interface StoreFactory<K extends RecordKey, V> {
-  /** The store of this name; the main store "_main" without one. */
+  /** The store of this name; the main store "_main" without one. A name that is not a text is refused. */
   store(name?: string): StoreRef<K, V>;
 }
 
