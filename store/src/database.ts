@@ -44,9 +44,7 @@ export class DovrelDatabase implements Database {
   isClosed = false;
   /** `close()` was called and has not failed: no new operation is taken. */
   private closing = false;
-  private versionChange: DovrelTransaction | null = null;
   /** An action of `inTransaction` is running its synchronous part. */
-  private inQueuedAction = false;
   mainStore: DovrelStore | undefined;
   readonly stores = new Map<string, DovrelStore>();
   currentTransaction: DovrelTransaction | null = null;
@@ -65,18 +63,17 @@ export class DovrelDatabase implements Database {
     return this.storage.path;
   }
 
+  /** The version change's transaction while the open runs it, else null. */
+  versionChangeTxn: DovrelTransaction | null = null;
+
   /**
    * The transaction that a store call on the database client joins: the version change's during the
-   * open, else none. Every such call reads it first, so from the moment `close()` is called reading it
-   * refuses, except inside the action of an add queued before.
+   * open, else none. Every such call asks it first, so from the moment `close()` is called the call
+   * is refused.
    */
-  get versionChangeTxn(): DovrelTransaction | null {
-    if (this.closing && !this.inQueuedAction) throw closedError();
-    return this.versionChange;
-  }
-
-  set versionChangeTxn(txn: DovrelTransaction | null) {
-    this.versionChange = txn;
+  clientTransaction(): DovrelTransaction | null {
+    if (this.closing) throw closedError();
+    return this.versionChangeTxn;
   }
 
   // Store registry.
@@ -150,7 +147,7 @@ export class DovrelDatabase implements Database {
   // Transactions.
 
   async transaction<T>(action: (txn: Transaction) => T | Promise<T>): Promise<T> {
-    if (this.versionChange !== null) return await action(this.versionChange);
+    if (this.versionChangeTxn !== null) return await action(this.versionChangeTxn);
     this.checkTakesNew();
     const beganInVersionChange = this.inVersionChange;
     let commit: CommitData | undefined;
@@ -184,12 +181,7 @@ export class DovrelDatabase implements Database {
   inTransaction<T>(action: (txn: DovrelTransaction) => T | Promise<T>): Promise<T> {
     return this.transaction((txn) => {
       if (!(txn instanceof DovrelTransaction)) throw new TypeError('not a DovrelTransaction');
-      this.inQueuedAction = true;
-      try {
-        return action(txn);
-      } finally {
-        this.inQueuedAction = false;
-      }
+      return action(txn);
     });
   }
 

@@ -32,7 +32,7 @@ function resolveClient(client: DatabaseClient): ResolvedClient {
   }
   const database = client as DovrelDatabase;
   if (typeof database?.getDovrelStore !== 'function') throw new TypeError('not a database client');
-  return { database, txn: database.versionChangeTxn };
+  return { database, txn: database.clientTransaction() };
 }
 
 /** A typed store name; holds no data. Equal to any store reference of the same name. */
@@ -122,8 +122,8 @@ export class DovrelStoreRef<K extends RecordKey = RecordKey, V = unknown> {
     if (txn !== null) {
       return (await database.getDovrelStore(this).txnAdd(this.keyKind, txn, copy, true)) as K;
     }
-    return (await database.inTransaction(() =>
-      database.getDovrelStore(this).txnAdd(this.keyKind, database.versionChangeTxn, copy, true),
+    return (await database.inTransaction((own) =>
+      database.getDovrelStore(this).txnAdd(this.keyKind, own, copy, true),
     )) as K;
   }
 
