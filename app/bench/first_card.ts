@@ -1,6 +1,7 @@
 // Time from page load to the first recipe card, on a first run (the asset goes into the store) and
 // on a later run (the store is read back), for the shipped catalogue and a generated one of 1,000
-// recipes. Run: npm run bench -w app
+// recipes, beside the floor: a React + Material UI page that renders a list with no data to read.
+// Run: npm run bench -w app
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +10,10 @@ import { serveApp } from '../browser/app_server';
 import { findChromium } from '../browser/chromium';
 
 const rounds = 7;
-const shipped = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'd.sh'), 'utf8');
+/** The first run's first card should come within this factor of the floor. */
+const goal = 1.5;
+const here = dirname(fileURLToPath(import.meta.url));
+const shipped = readFileSync(join(here, '..', 'assets', 'd.sh'), 'utf8');
 
 function generated(count: number): string {
   const base = JSON.parse(shipped) as Record<string, unknown>[];
@@ -36,6 +40,17 @@ const watchForFirstCard = (): void => {
     }
   }).observe(document, { childList: true, subtree: true });
 };
+
+async function measureFloor(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 411, height: 869 } });
+  await context.addInitScript(watchForFirstCard);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { firstCardAt?: number }).firstCardAt !== undefined);
+  const at = await page.evaluate(() => (window as unknown as { firstCardAt: number }).firstCardAt);
+  await context.close();
+  return at;
+}
 
 async function measure(
   browser: Browser,
@@ -84,6 +99,7 @@ const median = (values: number[]): number =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 const server = await serveApp();
+const floorServer = await serveApp(join(here, 'floor', 'vite.config.ts'));
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
   const catalogues = [
@@ -91,13 +107,17 @@ try {
     ['generated', generated(1000)],
   ] as const;
   // One unmeasured round warms the browser up.
+  await measureFloor(browser, floorServer.url);
   for (const [, catalogue] of catalogues) await measure(browser, server.url, catalogue);
+  const floors: number[] = [];
   const runs = catalogues.map(() => [] as { first: number; later: number }[]);
-  // Rounds alternate between the catalogues, so a slow moment of the machine hits both.
+  // Rounds alternate between the floor and the catalogues, so a slow moment of the machine hits all.
   for (let i = 0; i < rounds; i++) {
+    floors.push(await measureFloor(browser, floorServer.url));
     for (const [index, [, catalogue]] of catalogues.entries())
       runs[index]!.push(await measure(browser, server.url, catalogue));
   }
+  console.log('floor', floors.map((t) => t.toFixed(0)).join(' '));
   const results: { name: string; recipes: number; first: number; later: number }[] = [];
   for (const [index, [name, catalogue]] of catalogues.entries()) {
     console.log(name, runs[index]!.map((r) => `${r.first.toFixed(0)}/${r.later.toFixed(0)}`).join(' '));
@@ -108,14 +128,22 @@ try {
       later: median(runs[index]!.map((r) => r.later)),
     });
   }
+  const floor = median(floors);
+  const times = (value: number): string => `${(value / floor).toFixed(2)}×`;
   console.log(`Page load to first card, median of ${rounds} fresh browser contexts (ms):`);
-  console.log('catalogue   recipes   first run   later run');
+  console.log(`floor: React + MUI page with a list, no data   ${floor.toFixed(0)}`);
+  console.log('catalogue   recipes   first run   later run   first/floor   later/floor');
   for (const r of results) {
     console.log(
-      `${r.name.padEnd(10)}  ${String(r.recipes).padStart(7)}   ${r.first.toFixed(0).padStart(9)}   ${r.later.toFixed(0).padStart(9)}`,
+      `${r.name.padEnd(10)}  ${String(r.recipes).padStart(7)}   ${r.first.toFixed(0).padStart(9)}   ${r.later.toFixed(0).padStart(9)}` +
+        `   ${times(r.first).padStart(11)}   ${times(r.later).padStart(11)}`,
     );
   }
   const [small, large] = results as [(typeof results)[0], (typeof results)[0]];
+  console.log(
+    `${small.first <= goal * floor ? 'met' : 'MISSED'}: shipped first run within ${goal}× of the floor: ` +
+      `${small.first.toFixed(0)} ms vs ${floor.toFixed(0)} ms: ${times(small.first)}`,
+  );
   console.log(
     `catalogue ${(large.recipes / small.recipes).toFixed(1)}× larger: first run ${(large.first / small.first).toFixed(2)}×, ` +
       `later run ${(large.later / small.later).toFixed(2)}× slower`,
@@ -123,4 +151,5 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await floorServer.close();
 }

@@ -12,9 +12,9 @@ export interface AppServer {
   close(): Promise<void>;
 }
 
-export async function serveApp(): Promise<AppServer> {
+/** Builds the page of a Vite config (the app's unless told) into a temporary folder and serves it. */
+export async function serveApp(configFile = join(appRoot, 'vite.config.ts')): Promise<AppServer> {
   const outDir = mkdtempSync(join(tmpdir(), 'lunavik-build-'));
-  const configFile = join(appRoot, 'vite.config.ts');
   // The test runner sets NODE_ENV to "test"; the build must be the one users get.
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
