@@ -18,22 +18,42 @@ export class AppDatabase {
 
   /** The running or finished open; cleared when an open fails, so the next request tries again. */
   private _openCompleter: Promise<Database> | undefined;
+  /** Whether that open found no database file; settles before the open itself ends. */
+  private _fileWasMissing: Promise<boolean> | undefined;
 
   /** The database; every request gets its own pending result of the one open. */
   get database(): Promise<Database> {
+    return this._open().then((database) => database);
+  }
+
+  /**
+   * Whether the open found no database file, as on a fresh installation: known as soon as the open
+   * has looked, before it ends. Starts the open when none is running; false when the open fails first.
+   */
+  get fileWasMissing(): Promise<boolean> {
+    this._open();
+    return this._fileWasMissing!;
+  }
+
+  private _open(): Promise<Database> {
     if (this._openCompleter === undefined) {
-      const open = this._openDatabase();
+      let lookedUp!: (missing: boolean) => void;
+      this._fileWasMissing = new Promise((resolve) => (lookedUp = resolve));
+      const open = this._openDatabase(lookedUp);
       this._openCompleter = open;
       open.catch((error: unknown) => {
+        lookedUp(false);
         if (this._openCompleter === open) this._openCompleter = undefined;
         logError('opening the database failed', error);
       });
     }
-    return this._openCompleter.then((database) => database);
+    return this._openCompleter;
   }
 
-  private async _openDatabase(): Promise<Database> {
+  private async _openDatabase(lookedUp: (missing: boolean) => void): Promise<Database> {
     const directory = await platform().documents.path();
-    return platform().databaseFactoryIo.openDatabase(joinPath(directory, databaseFileName));
+    const path = joinPath(directory, databaseFileName);
+    lookedUp(!(await platform().files.isFile(path)));
+    return platform().databaseFactoryIo.openDatabase(path);
   }
 }

@@ -36,12 +36,35 @@ describe('AppDatabase', () => {
     expect((platform.files as MemoryFileSystem).text('/data/demo.db')).toMatch(/^\{"version":1,/);
   });
 
+  it('tells, before the open ends, whether the database file was missing', async () => {
+    const files = new MemoryFileSystem();
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const fresh = testPlatform({ files });
+    const open = fresh.databaseFactoryIo.openDatabase.bind(fresh.databaseFactoryIo);
+    vi.spyOn(fresh.databaseFactoryIo, 'openDatabase').mockImplementation(async (path) => {
+      await released;
+      return open(path);
+    });
+    const first = await freshModules(fresh);
+    const database = first.AppDatabase.instance.database;
+    expect(await first.AppDatabase.instance.fileWasMissing).toBe(true);
+    release();
+    await (await database).close();
+
+    const again = await freshModules(testPlatform({ files }));
+    expect(await again.AppDatabase.instance.fileWasMissing).toBe(false);
+  });
+
   it('rejects every waiting request when the open fails, logs it, and tries again on the next request', async () => {
     const failure = new Error('disk gone');
     vi.spyOn(platform.documents, 'path').mockRejectedValueOnce(failure);
     const { AppDatabase } = await freshModules(platform);
     const waiting = [AppDatabase.instance.database, AppDatabase.instance.database];
+    const missing = AppDatabase.instance.fileWasMissing;
     for (const request of waiting) await expect(request).rejects.toBe(failure);
+    // Nobody waits for ever on an open that failed before it looked.
+    expect(await missing).toBe(false);
     expect(console.error).toHaveBeenCalledWith(
       expect.stringContaining('opening the database failed'),
       failure,

@@ -1,5 +1,6 @@
 // The catalogue asset goes into the store once. Overlapping tab states share the run's one load,
 // and a load that an earlier run left unfinished is completed: no recipe missing, none twice.
+import { AppDatabase } from '../database/app_database';
 import { CatalogueLoadDao } from '../database/catalogue_load_dao';
 import type { WelcomeDao } from '../database/recipe_dao';
 import { welcomeFromJson, type Welcome } from '../models/recipe';
@@ -39,10 +40,31 @@ function missingFrom(stored: readonly Welcome[], catalogue: readonly Welcome[]):
 class FirstRunLoad {
   private running: Promise<Load> | undefined;
   private complete = false;
+  /** A load of this run has started inserts, so a read made before them no longer proves the store empty. */
+  private inserted = false;
+  private fetchStarted = false;
+  /** The asset's text fetched while the database opened, until a load takes it; undefined: not fetched. */
+  private early: Promise<string | undefined> | undefined;
+
+  /**
+   * A missing database file means a fresh installation, whose store will prove empty: the asset is
+   * then fetched while the database opens instead of after the read. Once per run; a database file
+   * that is there is never followed by a fetch here.
+   */
+  fetchWhileOpening(): void {
+    if (this.fetchStarted) return;
+    this.fetchStarted = true;
+    const early = AppDatabase.instance.fileWasMissing.then((missing) =>
+      missing ? platform().assets.loadString(catalogueAsset) : undefined,
+    );
+    // The load that takes the text reports its failure; until then it is nobody's.
+    early.catch(() => {});
+    this.early = early;
+  }
 
   /** The store read found no recipe: the catalogue in asset order, its inserts still running. */
   async intoEmptyStore(dao: WelcomeDao): Promise<Welcome[]> {
-    return (await this.start(dao)).catalogue;
+    return (await this.start(dao, this.inserted ? undefined : [])).catalogue;
   }
 
   /** The store read found recipes: answers true when it had to wait for inserts, so a new read is due. */
@@ -60,9 +82,10 @@ class FirstRunLoad {
     return true;
   }
 
-  private start(dao: WelcomeDao): Promise<Load> {
+  /** `stored`: what a read has just found, when nothing can have been added since. */
+  private start(dao: WelcomeDao, stored?: readonly Welcome[]): Promise<Load> {
     if (this.running === undefined) {
-      const running = this.load(dao);
+      const running = this.load(dao, stored);
       this.running = running;
       // Once it is over, a later need (an empty catalogue, a failed insert) starts a new load.
       const over = (): void => {
@@ -73,11 +96,20 @@ class FirstRunLoad {
     return this.running;
   }
 
-  private async load(dao: WelcomeDao): Promise<Load> {
-    const stored = await dao.getAllSortedByName();
-    const catalogue = welcomeFromJson(await platform().assets.loadString(catalogueAsset));
+  /** The early text once, else a fetch now. */
+  private async catalogueText(): Promise<string> {
+    const early = this.early;
+    this.early = undefined;
+    return (await early) ?? platform().assets.loadString(catalogueAsset);
+  }
+
+  private async load(dao: WelcomeDao, known?: readonly Welcome[]): Promise<Load> {
+    const stored = known ?? (await dao.getAllSortedByName());
+    const catalogue = welcomeFromJson(await this.catalogueText());
+    const missing = missingFrom(stored, catalogue);
+    if (missing.length > 0) this.inserted = true;
     // Started one after another, so the engine commits them, and numbers them, in asset order.
-    const inserts = missingFrom(stored, catalogue).map((welcome) =>
+    const inserts = missing.map((welcome) =>
       dao.insert(welcome).then(
         () => true,
         (error: unknown) => {

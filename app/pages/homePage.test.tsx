@@ -4,7 +4,7 @@ import { MemoryFileSystem } from 'dovrel';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { noBackButton } from '../platform/back_button';
 import { catalogue } from '../test/fixtures';
-import { testPlatform } from '../test/test_platform';
+import { testPlatform, type TestPlatform } from '../test/test_platform';
 
 const assetOrder = ['Pilav', 'Çorba', 'Ayran', 'Börek', 'Zeytin'];
 const titleOrder = ['Ayran', 'Börek', 'Pilav', 'Zeytin', 'Çorba'];
@@ -51,6 +51,19 @@ async function run(files: MemoryFileSystem, catalogueText = assetText) {
   };
 }
 
+/** Holds the database open of this run until the answer is called. */
+function holdOpens(platform: TestPlatform): () => void {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const factory = platform.databaseFactoryIo;
+  const open = factory.openDatabase.bind(factory);
+  vi.spyOn(factory, 'openDatabase').mockImplementation(async (path) => {
+    await released;
+    return open(path);
+  });
+  return release;
+}
+
 async function shownTitles(count: number): Promise<string[]> {
   await eventually(() => expect(screen.getAllByRole('listitem')).toHaveLength(count));
   return screen
@@ -89,12 +102,41 @@ describe('the first run', () => {
     expect((await first.stored()).map(([, title]) => title)).toEqual(assetOrder);
   });
 
-  it('loads nothing for a state disposed before its empty read came back', async () => {
+  it('fetches the catalogue while a new database file opens, reads the store once, and a later run never requests the catalogue', async () => {
+    const files = new MemoryFileSystem();
+    const first = await run(files);
+    const release = holdOpens(first.platform);
+    const reads = vi.spyOn(first.WelcomeDao.prototype, 'getAllSortedByName');
+    const view = first.mount();
+    await eventually(() => expect(first.platform.assets.requested).toEqual(['assets/d.sh']));
+    expect(await files.isFile('/data/demo.db')).toBe(false);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    release();
+    expect(await shownTitles(5)).toEqual(assetOrder);
+    expect(reads).toHaveBeenCalledTimes(1);
+    await eventually(async () => expect(await first.stored()).toHaveLength(5));
+    expect(first.platform.assets.requested).toEqual(['assets/d.sh']);
+    await first.flush();
+    view.unmount();
+
+    const later = await run(files);
+    const releaseLater = holdOpens(later.platform);
+    later.mount();
+    await eventually(() => expect(later.platform.databaseFactoryIo.openDatabase).toHaveBeenCalled());
+    releaseLater();
+    expect(await shownTitles(5)).toEqual(titleOrder);
+    await later.flush();
+    expect(later.platform.assets.requested).toEqual([]);
+  });
+
+  it('parses and stores nothing for a state disposed before its empty read came back; the next state uses the text fetched', async () => {
     const first = await run(new MemoryFileSystem());
     first.mount().unmount();
     await act(() => first.flush());
-    expect(first.platform.assets.requested).toEqual([]);
     expect(await first.stored()).toEqual([]);
+    first.mount();
+    expect(await shownTitles(5)).toEqual(assetOrder);
+    expect(first.platform.assets.requested).toEqual(['assets/d.sh']);
   });
 
   it('shows an empty catalogue as an empty list, stores nothing, and reads the asset again next time', async () => {

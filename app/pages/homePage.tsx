@@ -14,6 +14,7 @@ import { useScreenLoad } from './screen_load';
 /** The recipes to show: from the store, or on the first run from the asset, in asset order. */
 async function _initApp(isDisposed: () => boolean): Promise<Welcome[]> {
   const dao = new WelcomeDao();
+  firstRunLoad.fetchWhileOpening();
   const recipes = await dao.getAllSortedByName();
   if (recipes.length === 0) {
     // A state disposed before its read came back loads nothing.

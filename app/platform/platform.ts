@@ -1,7 +1,7 @@
 // The device services in one place: the Capacitor plugins on a device, their browser builds or
 // local stand-ins in a browser, and whatever a test sets.
 import { Capacitor } from '@capacitor/core';
-import { DatabaseFactoryFs, type DatabaseFactory } from 'dovrel';
+import { DatabaseFactoryFs, type DatabaseFactory, type FileSystem } from 'dovrel';
 import { FetchAssetLoader, type AssetLoader } from './assets';
 import { capacitorBackButton, noBackButton, type BackButton } from './back_button';
 import { appDataDocuments, type DocumentsDirectory } from './documents';
@@ -19,7 +19,9 @@ import { BrowserUrlLauncher, capacitorUrlLauncher, type UrlLauncher } from './ur
 
 export interface Platform {
   readonly operatingSystem: OperatingSystem;
-  /** Opens databases on the app's file system. */
+  /** The app's file system, where its database lives. */
+  readonly files: FileSystem;
+  /** Opens databases on `files`. */
   readonly databaseFactoryIo: DatabaseFactory;
   readonly documents: DocumentsDirectory;
   readonly assets: AssetLoader;
@@ -50,9 +52,11 @@ declare global {
 }
 
 function devicePlatform(): Platform {
+  const files = new CapacitorFileSystem();
   return {
     operatingSystem: currentOperatingSystem(),
-    databaseFactoryIo: new DatabaseFactoryFs(new CapacitorFileSystem()),
+    files,
+    databaseFactoryIo: new DatabaseFactoryFs(files),
     documents: appDataDocuments,
     assets: new FetchAssetLoader(),
     share: capacitorShareSheet,
@@ -74,10 +78,12 @@ function browserPlatform(): Platform {
     urlLauncher: new BrowserUrlLauncher(),
   };
   window.lunavikStandIns = standIns;
+  // The plugin's browser build keeps files in IndexedDB.
+  const files = new CapacitorFileSystem();
   return {
     operatingSystem: 'other',
-    // The plugin's browser build keeps files in IndexedDB.
-    databaseFactoryIo: new DatabaseFactoryFs(new CapacitorFileSystem()),
+    files,
+    databaseFactoryIo: new DatabaseFactoryFs(files),
     documents: appDataDocuments,
     assets: new FetchAssetLoader(),
     share: standIns.share,

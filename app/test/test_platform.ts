@@ -60,7 +60,6 @@ export class RecordingUrlLauncher implements UrlLauncher {
 }
 
 export interface TestPlatform extends Platform {
-  readonly files: FileSystem;
   readonly assets: MemoryAssets;
   readonly share: RecordingShareSheet;
   readonly toast: RecordingToast;
@@ -83,6 +82,7 @@ export function testPlatform(
   if (options.catalogue !== undefined) assets.files.set('assets/d.sh', options.catalogue);
   return {
     operatingSystem: options.operatingSystem ?? 'other',
+    files,
     databaseFactoryIo: new DatabaseFactoryFs(files),
     documents: { path: async () => '/data' },
     assets,
@@ -93,6 +93,5 @@ export function testPlatform(
     ads: new BrowserAdNetwork(),
     push: new BrowserPushSource(),
     urlLauncher: new RecordingUrlLauncher(),
-    files,
   };
 }
