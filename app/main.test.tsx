@@ -123,7 +123,15 @@ describe('the home shell', () => {
 });
 
 describe('DataSearch', () => {
-  const titles = ['İmam Bayıldı', 'IRMIK', 'Kuru Fasulye', 'Zeytinli Kuru', 'Zeytinli Kuru', null];
+  const titles = [
+    'İmam Bayıldı',
+    'IRMIK',
+    'Kuru Fasulye',
+    'Zeytinli Kuru',
+    'Zeytinli Kuru',
+    null,
+    'Etli pide',
+  ];
 
   async function delegate() {
     const { DataSearch } = await app();
@@ -136,16 +144,23 @@ describe('DataSearch', () => {
   }
 
   it.each<[string, number[]]>([
-    ['', [1, 2, 3, 4, 5]],
+    ['', [1, 2, 3, 4, 5, 7]],
     ['KURU', [3, 4, 5]],
     ['ru fa', [3]],
     ['kuru ', [3]],
+    [' kuru', [4, 5]],
     ['bayıldı', [1]],
     ['BAYILDI', []],
     ['ırmık', []],
     ['irmik', [2]],
+    ['İRMİK', [2]],
+    ['imam', [1]],
+    ['İMAM', [1]],
     ['i\u0307mam', [1]],
-    ['imam', []],
+    ['PİDE', [7]],
+    ['i', [1, 2, 4, 5, 7]],
+    ['İ', [1, 2, 4, 5, 7]],
+    ['ı', [1]],
     ['null', []],
   ])('%j suggests %j', async (query, ids) => {
     const suggest = await delegate();

@@ -44,6 +44,7 @@ import { VideoDialog } from './push/videoDialog';
 import { videoSuggestion } from './push/video_suggestion';
 import { appTheme } from './theme';
 import { logError, startUnawaited } from './utils/log';
+import { searchForm } from './utils/search_text';
 import { webLink } from './utils/web_link';
 
 export const appTitle = 'Lunavik';
@@ -189,9 +190,6 @@ async function _launchURL(url: string | undefined): Promise<void> {
   await launcher.launch(link);
 }
 
-/** Language-independent lower-casing: a capital I becomes the dotted i. */
-const lowerCase = (text: string): string => text.toLowerCase();
-
 /** The title search: the whole catalogue is read once per search, then filtered as the user types. */
 export class DataSearch extends SearchDelegate<Welcome> {
   recipes: Welcome[] = [];
@@ -209,10 +207,13 @@ export class DataSearch extends SearchDelegate<Welcome> {
     this.changed();
   }
 
-  /** The recipes whose title contains the query, in title order; a recipe without title matches nothing. */
+  /**
+   * The recipes whose title contains the query, both in their search form, in title order; a recipe
+   * without title matches nothing.
+   */
   suggestions(): Welcome[] {
-    const query = lowerCase(this.query);
-    return this.recipes.filter((recipe) => recipe.title !== null && lowerCase(recipe.title).includes(query));
+    const query = searchForm(this.query);
+    return this.recipes.filter((recipe) => recipe.title !== null && searchForm(recipe.title).includes(query));
   }
 
   buildSuggestions({ navigator }: SearchContext): ReactNode {

@@ -14,7 +14,7 @@ const { newPage } = chromiumPerFile();
 const titleOrder = shippedCatalogue.map((recipe) => recipe.title).sort(byCodeUnits);
 
 describe('the title search', () => {
-  it('suggests every title at once, then those containing the query after language-independent lower-casing', async () => {
+  it('suggests every title at once, then those containing the query after language-independent lower-casing, with i and İ alike', async () => {
     const page = await newPage();
     await page.goto(appUrl());
     await cardTitles(page.getByRole('list', { name: 'Tüm Tarifler' }));
@@ -36,6 +36,11 @@ describe('the title search', () => {
       ['ıldı', ['İmam Bayıldı']],
       ['BAYILDI', []],
       ['pilavı ', []],
+      ['imam', ['İmam Bayıldı']],
+      ['İRMİK', ['İrmik Helvası']],
+      ['izmir', ['İzmir Köfte']],
+      ['İslak', ['Islak Kek']],
+      ['ıslak', []],
     ];
     for (const [query, titles] of cases) {
       await field.fill(query);
