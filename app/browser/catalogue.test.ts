@@ -15,12 +15,17 @@ const assetOrder = shippedCatalogue.map((recipe) => recipe.title);
 const titleOrder = [...assetOrder].sort(byCodeUnits);
 
 describe('the recipe list', () => {
-  it('shows the catalogue in asset order on the first run, and after a reload in title order from the store', async () => {
+  it('shows the catalogue in asset order on the first run, and after a reload in title order from the store without fetching it', async () => {
     const page = await newPage();
+    const catalogueRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/assets/d.sh')) catalogueRequests.push(request.url());
+    });
     await page.goto(appUrl());
     const list = page.getByRole('list', { name: 'Tüm Tarifler' });
     const first = await cardTitles(list);
     expect(first.length).toBeGreaterThanOrEqual(2);
+    expect(catalogueRequests).toHaveLength(1);
     expect(first).toEqual(assetOrder.slice(0, first.length));
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Lunavik');
 
@@ -37,6 +42,8 @@ describe('the recipe list', () => {
     await page.reload();
     const later = await cardTitles(page.getByRole('list', { name: 'Tüm Tarifler' }));
     expect(later).toEqual(titleOrder.slice(0, later.length));
+    // A later run never asks for the catalogue.
+    expect(catalogueRequests).toHaveLength(1);
     expect(titleOrder.indexOf('mercimek köftesi')).toBeLessThan(titleOrder.indexOf('Çılbır'));
 
     // The last card is the last title in code-unit order.
