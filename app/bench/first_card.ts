@@ -1,11 +1,13 @@
 // Time from page load to the first recipe card, on a first run (the asset goes into the store) and
 // on a later run (the store is read back), for the shipped catalogue and a generated one of 1,000
-// recipes, beside the floor: a React + Material UI page that renders a list with no data to read.
+// recipes, beside the floor: a React + Material UI page that renders a list with no data to read. The
+// stored catalogue is also measured with caches as cold as a first run's, which leaves the first
+// run's way to its data as the only difference.
 // Run: npm run bench -w app
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { serveApp } from '../browser/app_server';
 import { findChromium } from '../browser/chromium';
 
@@ -41,38 +43,104 @@ const watchForFirstCard = (): void => {
   }).observe(document, { childList: true, subtree: true });
 };
 
+const viewport = { width: 411, height: 869 };
+
+async function firstCard(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { firstCardAt?: number }).firstCardAt !== undefined);
+  return page.evaluate(() => (window as unknown as { firstCardAt: number }).firstCardAt);
+}
+
 async function measureFloor(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 411, height: 869 } });
+  const context = await browser.newContext({ viewport });
   await context.addInitScript(watchForFirstCard);
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { firstCardAt?: number }).firstCardAt !== undefined);
-  const at = await page.evaluate(() => (window as unknown as { firstCardAt: number }).firstCardAt);
+  const at = await firstCard(page);
   await context.close();
   return at;
 }
 
+/** The plugin's browser build keeps every file as one IndexedDB record. */
+type StoredFile = { path: string; content?: string };
+
+function storedFiles(page: Page): Promise<StoredFile[]> {
+  return page.evaluate(
+    () =>
+      new Promise<StoredFile[]>((resolve) => {
+        const open = indexedDB.open('Disc');
+        open.onsuccess = () => {
+          const all = open.result.transaction('FileStorage').objectStore('FileStorage').getAll();
+          all.onsuccess = () => {
+            open.result.close();
+            resolve(all.result as StoredFile[]);
+          };
+        };
+      }),
+  );
+}
+
+/**
+ * First run, a reload (the browser's caches warm), and the same stored catalogue in a new context:
+ * caches as cold as on the first run, so only the way to the data differs from it.
+ */
 async function measure(
   browser: Browser,
   url: string,
   catalogue: string,
-): Promise<{ first: number; later: number }> {
-  const context = await browser.newContext({ viewport: { width: 411, height: 869 } });
+): Promise<{ first: number; later: number; cold: number }> {
+  const context = await browser.newContext({ viewport });
   await context.route('**/assets/d.sh', (route) =>
     route.fulfill({ body: catalogue, contentType: 'text/plain; charset=utf-8' }),
   );
   await context.addInitScript(watchForFirstCard);
   const page = await context.newPage();
-  const firstCard = async (): Promise<number> => {
-    await page.waitForFunction(
-      () => (window as unknown as { firstCardAt?: number }).firstCardAt !== undefined,
-    );
-    return page.evaluate(() => (window as unknown as { firstCardAt: number }).firstCardAt);
-  };
   await page.goto(url);
-  const first = await firstCard();
-  // The later run must find the whole catalogue stored.
+  const first = await firstCard(page);
+  // The later runs must find the whole catalogue stored.
   const count = (JSON.parse(catalogue) as unknown[]).length;
+  await expectStored(page, count);
+  await page.reload();
+  const later = await firstCard(page);
+  const files = await storedFiles(page);
+  await context.close();
+
+  const coldContext = await browser.newContext({ viewport });
+  const coldPage = await coldContext.newPage();
+  // A page of the app's origin that loads none of its code, to put the files in place.
+  const seed = new URL('bench-seed', url).href;
+  await coldContext.route(seed, (route) =>
+    route.fulfill({ body: '<!doctype html>', contentType: 'text/html' }),
+  );
+  await coldPage.goto(seed);
+  await coldPage.evaluate(
+    (files) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('Disc', 1);
+        open.onupgradeneeded = () => {
+          open.result
+            .createObjectStore('FileStorage', { keyPath: 'path' })
+            .createIndex('by_folder', 'folder');
+        };
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('FileStorage', 'readwrite');
+          for (const file of files) transaction.objectStore('FileStorage').put(file);
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    files,
+  );
+  await coldContext.addInitScript(watchForFirstCard);
+  await coldPage.goto(url);
+  const cold = await firstCard(coldPage);
+  await coldContext.close();
+  return { first, later, cold };
+}
+
+async function expectStored(page: Page, count: number): Promise<void> {
   await page.waitForFunction(
     (n) =>
       new Promise<boolean>((resolve) => {
@@ -89,10 +157,6 @@ async function measure(
     count,
     { polling: 100 },
   );
-  await page.reload();
-  const later = await firstCard();
-  await context.close();
-  return { first, later };
 }
 
 const median = (values: number[]): number =>
@@ -110,7 +174,7 @@ try {
   await measureFloor(browser, floorServer.url);
   for (const [, catalogue] of catalogues) await measure(browser, server.url, catalogue);
   const floors: number[] = [];
-  const runs = catalogues.map(() => [] as { first: number; later: number }[]);
+  const runs = catalogues.map(() => [] as Awaited<ReturnType<typeof measure>>[]);
   // Rounds alternate between the floor and the catalogues, so a slow moment of the machine hits all.
   for (let i = 0; i < rounds; i++) {
     floors.push(await measureFloor(browser, floorServer.url));
@@ -118,25 +182,34 @@ try {
       runs[index]!.push(await measure(browser, server.url, catalogue));
   }
   console.log('floor', floors.map((t) => t.toFixed(0)).join(' '));
-  const results: { name: string; recipes: number; first: number; later: number }[] = [];
+  const results: { name: string; recipes: number; first: number; later: number; cold: number }[] = [];
   for (const [index, [name, catalogue]] of catalogues.entries()) {
-    console.log(name, runs[index]!.map((r) => `${r.first.toFixed(0)}/${r.later.toFixed(0)}`).join(' '));
+    const measured = runs[index]!;
+    console.log(
+      name,
+      measured.map((r) => `${r.first.toFixed(0)}/${r.later.toFixed(0)}/${r.cold.toFixed(0)}`).join(' '),
+    );
     results.push({
       name,
       recipes: (JSON.parse(catalogue) as unknown[]).length,
-      first: median(runs[index]!.map((r) => r.first)),
-      later: median(runs[index]!.map((r) => r.later)),
+      first: median(measured.map((r) => r.first)),
+      later: median(measured.map((r) => r.later)),
+      cold: median(measured.map((r) => r.cold)),
     });
   }
   const floor = median(floors);
   const times = (value: number): string => `${(value / floor).toFixed(2)}×`;
-  console.log(`Page load to first card, median of ${rounds} fresh browser contexts (ms):`);
-  console.log(`floor: React + MUI page with a list, no data   ${floor.toFixed(0)}`);
-  console.log('catalogue   recipes   first run   later run   first/floor   later/floor');
+  const cell = (value: number, width: number): string =>
+    `${value.toFixed(0)} (${times(value)})`.padStart(width);
+  console.log(`Page load to first card, median of ${rounds} rounds, each in fresh browser contexts (ms):`);
+  console.log(`floor: a React + MUI page with a list and no data to read: ${floor.toFixed(0)}`);
+  console.log(
+    'later run: a reload, caches warm; stored, cold: the stored catalogue, caches as on a first run',
+  );
+  console.log('catalogue   recipes      first run      later run   stored, cold   (× floor)');
   for (const r of results) {
     console.log(
-      `${r.name.padEnd(10)}  ${String(r.recipes).padStart(7)}   ${r.first.toFixed(0).padStart(9)}   ${r.later.toFixed(0).padStart(9)}` +
-        `   ${times(r.first).padStart(11)}   ${times(r.later).padStart(11)}`,
+      `${r.name.padEnd(10)}  ${String(r.recipes).padStart(7)}  ${cell(r.first, 13)}  ${cell(r.later, 13)}  ${cell(r.cold, 13)}`,
     );
   }
   const [small, large] = results as [(typeof results)[0], (typeof results)[0]];
