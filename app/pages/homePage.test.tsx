@@ -51,7 +51,7 @@ async function run(files: MemoryFileSystem, catalogueText = assetText) {
   };
 }
 
-/** Holds the database open of this run until the answer is called. */
+/** Holds every database open of this run until the returned function is called. */
 function holdOpens(platform: TestPlatform): () => void {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
@@ -122,7 +122,9 @@ describe('the first run', () => {
     const later = await run(files);
     const releaseLater = holdOpens(later.platform);
     later.mount();
+    // The open has looked for the file by the time it reaches the engine.
     await eventually(() => expect(later.platform.databaseFactoryIo.openDatabase).toHaveBeenCalled());
+    expect(later.platform.assets.requested).toEqual([]);
     releaseLater();
     expect(await shownTitles(5)).toEqual(titleOrder);
     await later.flush();
