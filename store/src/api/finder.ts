@@ -10,8 +10,8 @@ export interface Finder {
 }
 
 export interface FinderOptions {
-  filter?: Filter | null;
-  sortOrders?: readonly SortOrder[] | null;
+  filter?: Filter | null | undefined;
+  sortOrders?: readonly SortOrder[] | null | undefined;
 }
 
 export const Finder: new (options?: FinderOptions) => Finder = DovrelFinder;

@@ -26,7 +26,10 @@ export interface StoreRef<K extends RecordKey = RecordKey, V = unknown> {
   readonly name: string;
   record(key: K): RecordRef<K, V>;
   /** Every matching record, in the finder's order; without a finder, every record by key. */
-  find(client: DatabaseClient, options?: { finder?: Finder | null }): Promise<RecordSnapshot<K, V>[]>;
+  find(
+    client: DatabaseClient,
+    options?: { finder?: Finder | null | undefined },
+  ): Promise<RecordSnapshot<K, V>[]>;
   /**
    * Adds a copy of the value under a generated key and answers the key. Refused with an
    * `ArgumentError`, storing nothing: a value nested deeper than 256 maps and lists, one that
