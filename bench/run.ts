@@ -1,4 +1,6 @@
-// npm run bench [-- --quick] [--runs=5] [--sizes=1000,10000]: every library in child processes, one table.
+// npm run bench [-- --quick] [--runs=5] [--sizes=1000,10000] [--libs=dovrel,floor]
+//   [--large | --large=small:200000,big:20000] (shapes and counts; --sizes is then unused):
+//   every library in child processes, one table.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, release, tmpdir, totalmem, type } from 'node:os';
@@ -6,7 +8,22 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Job } from './src/libs/common';
 import { median, RESULT_PREFIX, type JobResult, type Samples } from './src/measure';
-import { fmt, goals, growth, ratio, table, type Lib, type Results } from './src/report';
+import type { ShapeName } from './src/docs';
+import {
+  againstEarlier,
+  floors,
+  fmt,
+  goals,
+  growth,
+  nameOf,
+  parseDovrelColumn,
+  ratio,
+  table,
+  type Dataset,
+  type Lib,
+  type Results,
+  type Verdict,
+} from './src/report';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const rootDir = dirname(benchDir);
@@ -15,8 +32,23 @@ const childScript = join(benchDir, 'src', 'child.ts');
 const args = process.argv.slice(2);
 const option = (name: string) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
 const quick = args.includes('--quick');
+/** Not part of the default run: a million small records and 100,000 of about 2 KB. */
+const LARGE = 'small:1000000,big:100000';
+const large = args.includes('--large') ? LARGE : option('large');
 const sizes = (option('sizes') ?? (quick ? '1000,10000' : '1000,10000,100000')).split(',').map(Number);
-const runs = Number(option('runs') ?? (quick ? 3 : 5));
+const datasets: Dataset[] =
+  large === undefined
+    ? sizes.map((n) => ({ shape: 'recipe', n }))
+    : large.split(',').map((item) => {
+        const [shape, n] = item.split(':');
+        if (!['recipe', 'small', 'big'].includes(shape!) || !(Number(n) > 0))
+          throw new Error(`bench: --large takes shape:count items, not ${item}`);
+        return { shape: shape as ShapeName, n: Number(n) };
+      });
+const runs = Number(option('runs') ?? (quick || large ? 3 : 5));
+/** NeDB's fill grows faster than N: one run took 160 s at 200,000 small records, so hours at a million. */
+const leftOut = (lib: string, workload: string) =>
+  large !== undefined && lib === 'nedb' && workload === 'fill';
 const SORT_N = 100_000;
 const chosen = option('libs')?.split(',');
 const PEERS = (['dovrel', 'nedb', 'sqlite'] as const).filter((lib) => chosen?.includes(lib) ?? true);
@@ -100,16 +132,16 @@ const internal: Samples = {};
 const notes = new Map<string, string[]>();
 const failures: string[] = [];
 
-function merge(n: number, lib: Lib, result: JobResult): void {
-  let byLib = results.get(n);
-  if (byLib === undefined) results.set(n, (byLib = new Map()));
+function merge(ds: string, lib: Lib, result: JobResult): void {
+  let byLib = results.get(ds);
+  if (byLib === undefined) results.set(ds, (byLib = new Map()));
   let samples = byLib.get(lib);
   if (samples === undefined) byLib.set(lib, (samples = {}));
   for (const [metric, values] of Object.entries(result.samples)) {
     samples[metric] = [...(samples[metric] ?? []), ...values];
   }
   if (result.notes.length > 0) {
-    const key = `${lib} n=${n.toLocaleString('en-US')}`;
+    const key = `${lib} n=${ds}`;
     notes.set(key, [...(notes.get(key) ?? []), ...result.notes]);
   }
 }
@@ -123,13 +155,14 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
-async function job(lib: Lib, workload: string, n: number, shared: string, plan = planFor(workload, n)) {
+async function job(lib: Lib, workload: string, ds: Dataset, shared: string, plan = planFor(workload, ds.n)) {
   const work = mkdtempSync(join(tmpdir(), `dovrel-bench-${lib}-`));
   scratch.add(work);
   const t0 = performance.now();
+  const { shape, n } = ds;
   try {
-    const result = await runJob({ lib, workload, n, plan, shared, work });
-    merge(n, lib, result);
+    const result = await runJob({ lib, workload, shape, n, plan, shared, work });
+    merge(nameOf(ds), lib, result);
     return result;
   } catch (error) {
     failures.push(String((error as Error).message));
@@ -139,7 +172,7 @@ async function job(lib: Lib, workload: string, n: number, shared: string, plan =
     rmSync(work, { recursive: true, force: true });
     scratch.delete(work);
     console.error(
-      `[${elapsed()}] n=${n} ${lib} ${workload}: ${((performance.now() - t0) / 1000).toFixed(1)}s`,
+      `[${elapsed()}] n=${nameOf(ds)} ${lib} ${workload}: ${((performance.now() - t0) / 1000).toFixed(1)}s`,
     );
   }
 }
@@ -148,30 +181,34 @@ ensureInstalled();
 const root = mkdtempSync(join(tmpdir(), 'dovrel-bench-'));
 scratch.add(root);
 try {
-  for (const n of sizes) {
-    const sharedOf = (lib: string) => join(root, `n${n}`, lib);
-    for (const lib of PEERS) {
+  for (const ds of datasets) {
+    const folder = join(root, `${ds.shape}-${ds.n}`);
+    const sharedOf = (lib: string) => join(folder, lib);
+    // The floors read the engine's files.
+    for (const lib of withFloor ? PEERS.concat(PEERS.includes('dovrel') ? [] : ['dovrel']) : PEERS) {
       mkdirSync(sharedOf(lib), { recursive: true });
-      await job(lib, 'prepare', n, sharedOf(lib), { runs: 1, warmup: false });
+      await job(lib, 'prepare', ds, sharedOf(lib), { runs: 1, warmup: false });
     }
     mkdirSync(sharedOf('floor'), { recursive: true });
     for (const lib of [...PEERS, ...(withFloor ? (['floor'] as const) : [])]) {
       const workloads = lib === 'floor' ? ['floors'] : WORKLOADS;
-      for (const workload of workloads) await job(lib, workload, n, sharedOf(lib));
+      for (const workload of workloads)
+        if (!leftOut(lib, workload)) await job(lib, workload, ds, sharedOf(lib));
       // A fresh process for each memory reading: RSS does not shrink back between runs.
-      for (let i = 0; i < runs; i++) await job(lib, 'memory', n, sharedOf(lib), { runs: 1, warmup: false });
+      for (let i = 0; i < runs; i++) await job(lib, 'memory', ds, sharedOf(lib), { runs: 1, warmup: false });
     }
-    rmSync(join(root, `n${n}`), { recursive: true, force: true });
+    rmSync(folder, { recursive: true, force: true });
   }
   if (withFloor) {
-    const sorted = await job('floor', 'sort', SORT_N, root);
+    const sorted = await job('floor', 'sort', { shape: 'recipe', n: SORT_N }, root);
     if (sorted !== undefined) Object.assign(internal, sorted.samples);
   }
 } finally {
   rmSync(root, { recursive: true, force: true });
 }
 
-const largest = sizes[sizes.length - 1]!;
+const names = datasets.map(nameOf);
+const last = names[names.length - 1]!;
 const commit = git('rev-parse', '--short', 'HEAD');
 const dirty =
   git('status', '--porcelain', '--', ...ENGINE) === '' ? '' : ' (the engine has uncommitted changes)';
@@ -184,7 +221,35 @@ const sortMs = internal.coopSort && median(internal.coopSort);
 const arrayMs = internal.arraySort && median(internal.arraySort);
 const hold = (samples: number[] | undefined) =>
   samples === undefined ? '—' : `median ${fmt(median(samples))} ms, worst ${fmt(Math.max(...samples))} ms`;
-const findHold = results.get(largest)?.get('dovrel')?.['findFilter.hold'];
+const findHold = results.get(last)?.get('dovrel')?.['findFilter.hold'];
+
+/** Per shape: its smallest and largest dataset; growth compares them, the goals are read at the largest. */
+const byShape = [...new Set(datasets.map((ds) => ds.shape))].map((shape) => {
+  const of = datasets.filter((ds) => ds.shape === shape);
+  return { first: of[0]!, last: of[of.length - 1]! };
+});
+const growthLines = byShape.flatMap(({ first, last }) =>
+  first === last
+    ? []
+    : [
+        `## Growth from ${nameOf(first)} to ${nameOf(last)} records`,
+        '',
+        ...growth(results, nameOf(first), nameOf(last), last.n / first.n),
+        '',
+      ],
+);
+const verdictLine = (v: Verdict) =>
+  `- ${v.met === undefined ? 'not measured' : v.met ? 'met' : 'MISSED'}: ${v.goal}: ${v.detail}`;
+const goalLines = byShape.flatMap(({ last }) => [
+  `## Goals at N = ${nameOf(last)}${last.n < 100_000 ? ' (the goals are set for 100,000 and more)' : ''}`,
+  '',
+  ...goals(results, nameOf(last), internal).map(verdictLine),
+  '',
+]);
+const earlier = spawnSync('git', ['show', 'HEAD:bench/results.md'], { cwd: rootDir, encoding: 'utf8' });
+const earlierLine = verdictLine(
+  againstEarlier(results, names, parseDovrelColumn(earlier.status === 0 ? earlier.stdout : '')),
+);
 
 const report = [
   `# Dovrel benchmark${quick ? ' (quick mode)' : ''}`,
@@ -194,7 +259,7 @@ const report = [
   `- Node ${process.version}; NeDB (@seald-io/nedb) ${version('@seald-io/nedb')}; better-sqlite3 ${version('better-sqlite3')}`,
   `- HEAD ${commit}, last engine commit ${engineCommit}${dirty}${changed}`,
   `- 1-minute load average ${loadAtStart.toFixed(2)} at the start, ${loadavg()[0]!.toFixed(2)} at the end (other work on the machine shows here)`,
-  `- sizes ${sizes.map((n) => n.toLocaleString('en-US')).join(', ')}; median of ${runs} runs per figure` +
+  `- sizes ${names.join(', ')}; median of ${runs} runs per figure` +
     ` (one discarded warm-up run first when N <= 10,000), of ${quickRuns} runs after a warm-up run for` +
     ` finds, floors and the sort; each memory run in a process of its own;` +
     ` files in ${tmpdir()}; total ${elapsed()}`,
@@ -209,33 +274,41 @@ const report = [
   '',
   'Times in ms, memory in MB. Peer/Dovrel above 1 means Dovrel is faster (or smaller); Dovrel/floor is how far Dovrel is from the floor.',
   '',
-  table(results, sizes),
+  table(results, names),
   '',
-  `## Growth from ${sizes[0]!.toLocaleString('en-US')} to ${largest.toLocaleString('en-US')} records`,
+  '## Floors',
   '',
-  ...growth(results, sizes),
+  "Each loop over records yields every 4 ms, as the engine does; what they hold is the platform's own stretches.",
   '',
+  ...floors(results, names),
+  '',
+  ...growthLines,
   `## Engine internals (N = ${SORT_N.toLocaleString('en-US')})`,
   '',
   `- cooperative sort (store/src/sort.ts) by title then key: ${fmt(sortMs)} ms; Array.prototype.sort, same comparator: ${fmt(arrayMs)} ms; x${fmt(ratio(sortMs, arrayMs))}`,
   `- loop held by the cooperative sort: ${hold(internal['coopSort.hold'])}; by Array.prototype.sort: ${hold(internal['arraySort.hold'])}`,
-  `- loop held by a Dovrel find with filter + sort over ${largest.toLocaleString('en-US')} records: ${hold(findHold)}`,
+  `- loop held by a Dovrel find with filter + sort over ${last} records: ${hold(findHold)}`,
   '',
-  `## Goals at N = ${largest.toLocaleString('en-US')}${largest < 100_000 ? ' (the goals are set for 100,000)' : ''}`,
+  ...goalLines,
+  '## Against the committed run',
   '',
-  ...goals(results, largest, internal).map(
-    (v) => `- ${v.met === undefined ? 'not measured' : v.met ? 'met' : 'MISSED'}: ${v.goal}: ${v.detail}`,
-  ),
+  earlierLine,
   '',
   '## How each library runs each workload',
   '',
   '- 1: Dovrel `store.add(db, v)` N times without awaiting, then `db.flush()`; NeDB N `insertAsync` awaited together; SQLite one autocommit INSERT per document (JSON text column).',
   '- 2: Dovrel one `db.transaction` of N `store.add(txn, v)`, then `db.flush()` (the faster of Promise.all and await-each; see notes); NeDB one `insertAsync` of the array; SQLite one transaction of N INSERTs.',
-  '- 3: the file written by the library itself, copied before each run (page cache warm). Half obsolete: every key written twice, by hand in the line format for Dovrel and NeDB; Dovrel compacts at open when over 20% of lines are obsolete, so its figure includes that compaction; NeDB rewrites its file with fsync at every load, both files. SQLite has no replay: its figure is open + SELECT of every row + JSON.parse, on a table whose rows were each updated once.',
-  '- 4: Dovrel `Filter.inList` + `SortOrder(title)`; NeDB `$in` + `sort({title: 1, _id: 1})`; SQLite `json_extract` in WHERE and ORDER BY, each row JSON.parse-d. Floor: Array filter + sort of the parsed records.',
-  '- 5: Dovrel `writer.compact()` under the storage lock; NeDB `compactDatafileAsync`; SQLite VACUUM then wal_checkpoint(TRUNCATE). Floor: one write of the same bytes and fsync.',
-  '- 6: heap and RSS after open minus before, each after two forced GCs; SQLite: open + every row parsed and kept. Floor: the file read and every line parsed and kept.',
-  '- 7: a 1 ms setInterval probe during the operation and 20 ms after: longest gap between ticks less 1 ms (median of runs; run separately from the timed runs).',
+  "- 3: the file written by the library itself, copied before each run (page cache warm). Half obsolete: every key written twice, by hand in the line format for Dovrel and NeDB; Dovrel compacts at open when over 20% of lines are obsolete, so its figure includes that compaction; NeDB rewrites its file with fsync at every load, both files. SQLite has no replay and reads no record at open: its figure is open + a first query (one row by key), and open + SELECT of every row + JSON.parse is a row of its own; the half-obsolete table has every row updated once. Floor: the file read in the engine's 256 KB pieces, each line JSON.parse-d into a map kept by key, in 4 ms slices.",
+  "- 4: Dovrel `Filter.inList` + `SortOrder(title)`; NeDB `$in` + `sort({title: 1, _id: 1})`; SQLite `json_extract` in WHERE and ORDER BY, each row JSON.parse-d. Floor: the result array built from the parsed records and merge-sorted, in 4 ms slices. Read in full: `JSON.stringify` of every result's value by a caller that yields every 4 ms (NeDB: the document, which is its value), with the find; the reading alone over the results of a find made before.",
+  "- 5: Dovrel `writer.compact()` under the storage lock; NeDB `compactDatafileAsync`; SQLite VACUUM then wal_checkpoint(TRUNCATE). Floors: one write of the same bytes and fsync (the copy floor, for the time); the same records encoded into lines in 4 ms slices, straight into a 256 KB piece of bytes written when full, then fsync (for the loop held and the peak heap). Peak heap: highest heapUsed at the probe's ticks and at the end, less heapUsed at the start (after two forced GCs).",
+  "- 6: heap and RSS after open minus before, each after two forced GCs; SQLite: open + every row parsed and kept. Floor: the open floor's map.",
+  "- 7: a 1 ms setInterval probe during the operation and 20 ms after: longest gap between ticks less 1 ms (median and worst of runs; run separately from the timed runs). Floors of the writes (1, 2): every record encoded into lines in 4 ms slices and appended, no fsync. The fill's figure is mostly the caller's own loop of N add calls, which no engine can slice: it has no loop-held goal.",
+  ...(large
+    ? [
+        "- --large: NeDB's fill is left out; it grows faster than N (one run took 160 s at 200,000 small records).",
+      ]
+    : []),
+  '- Shapes: recipes of about 450 bytes by default; with --large, small records (`{"title":"t123","n":3,"tags":["a","b"]}`, filter on `n`) and recipes of about 2 KB with nested lists and maps.',
   '',
   '## Notes',
   '',
@@ -244,10 +317,8 @@ const report = [
   '',
 ].join('\n');
 
-const outFile = join(
-  benchDir,
-  quick || option('sizes') || option('runs') || chosen ? 'results-quick.md' : 'results.md',
-);
+const partial = quick || option('sizes') || option('runs') || chosen || option('large');
+const outFile = join(benchDir, partial ? 'results-quick.md' : large ? 'results-large.md' : 'results.md');
 writeFileSync(outFile, report);
 console.log(report);
 console.error(`bench: wrote ${outFile}`);

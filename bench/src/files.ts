@@ -1,35 +1,51 @@
 // Files written by hand in each log-structured library's own line format.
-import { writeFileSync } from 'node:fs';
-import { makeDoc, STORE_NAME } from './docs';
+import { closeSync, openSync, readFileSync, writeSync } from 'node:fs';
+import { STORE_NAME, type Shape } from './docs';
 
-/** Every key written twice: first an older version, then the current one, so half of the lines are obsolete. */
-function halfObsoleteLines(n: number, line: (key: number, version: number) => string): string[] {
-  const lines: string[] = [];
-  for (let version = 0; version < 2; version++) {
-    for (let key = 1; key <= n; key++) lines.push(line(key, version));
+/**
+ * Every key written twice: first an older version, then the current one, so half of the lines are
+ * obsolete. Written in pieces: the whole file as one string would pass the platform's string limit.
+ */
+function writeHalfObsolete(
+  path: string,
+  head: string[],
+  n: number,
+  line: (key: number, version: number) => string,
+) {
+  const fd = openSync(path, 'w');
+  try {
+    let piece = head.map((l) => l + '\n').join('');
+    for (let version = 0; version < 2; version++) {
+      for (let key = 1; key <= n; key++) {
+        piece += line(key, version) + '\n';
+        if (piece.length >= 1 << 20) {
+          writeSync(fd, piece);
+          piece = '';
+        }
+      }
+    }
+    writeSync(fd, piece);
+  } finally {
+    closeSync(fd);
   }
-  return lines;
 }
 
-export function writeDovrelHalfObsolete(path: string, n: number): void {
-  const lines = [JSON.stringify({ version: 1, dovrel: 1 })];
-  for (const line of halfObsoleteLines(n, (key, version) =>
-    JSON.stringify({ key, store: STORE_NAME, value: makeDoc(key - 1, version) }),
-  ))
-    lines.push(line);
-  writeFileSync(path, lines.join('\n') + '\n');
-}
-
-export function writeNedbHalfObsolete(path: string, n: number): void {
-  const lines = halfObsoleteLines(n, (key, version) =>
-    JSON.stringify({ ...makeDoc(key - 1, version), _id: `k${key}` }),
+export function writeDovrelHalfObsolete(path: string, n: number, shape: Shape): void {
+  writeHalfObsolete(path, [JSON.stringify({ version: 1, dovrel: 1 })], n, (key, version) =>
+    JSON.stringify({ key, store: STORE_NAME, value: shape.make(key - 1, version) }),
   );
-  writeFileSync(path, lines.join('\n') + '\n');
 }
 
-/** Lines of a text file without the empty one after the last line feed. */
-export function splitLines(text: string): string[] {
-  const lines = text.split('\n');
-  if (lines.length > 0 && lines[lines.length - 1] === '') lines.pop();
-  return lines;
+export function writeNedbHalfObsolete(path: string, n: number, shape: Shape): void {
+  writeHalfObsolete(path, [], n, (key, version) =>
+    JSON.stringify({ ...shape.make(key - 1, version), _id: `k${key}` }),
+  );
+}
+
+/** Lines of a text file, a last line without a line feed included: counted in bytes, never as one string. */
+export function lineCount(path: string): number {
+  const bytes = readFileSync(path);
+  let count = 0;
+  for (let at = bytes.indexOf(10); at !== -1; at = bytes.indexOf(10, at + 1)) count++;
+  return bytes.length > 0 && bytes[bytes.length - 1] !== 10 ? count + 1 : count;
 }

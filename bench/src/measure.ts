@@ -1,6 +1,7 @@
 // Timing, event-loop probes and memory readings shared by every library's child process.
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { getHeapStatistics } from 'node:v8';
 
 export type Samples = Record<string, number[]>;
 
@@ -29,6 +30,9 @@ export function median(values: readonly number[]): number {
 }
 
 export const PROBE_INTERVAL_MS = 1;
+const MB = 1024 * 1024;
+/** process.memoryUsage().heapUsed without its reading of RSS: a twelfth of the cost at every tick. */
+const heapUsed = () => getHeapStatistics().used_heap_size;
 const PROBE_TAIL_MS = 20;
 
 export interface Probe {
@@ -36,6 +40,8 @@ export interface Probe {
   holdMs: number;
   /** perf_hooks.monitorEventLoopDelay's max over the same stretch. */
   eldMaxMs: number;
+  /** Highest heapUsed seen at a tick or at the end, less heapUsed at the start, in MB. */
+  peakHeapMb: number;
 }
 
 /** Runs the operation under a 1 ms interval probe that keeps ticking for 20 ms after it. */
@@ -43,22 +49,30 @@ export async function probe(op: () => unknown): Promise<Probe> {
   const histogram = monitorEventLoopDelay({ resolution: 1 });
   let last = 0;
   let maxGap = 0;
+  let peakHeap = 0;
   const timer = setInterval(() => {
     const now = performance.now();
     if (now - last > maxGap) maxGap = now - last;
     last = now;
+    peakHeap = Math.max(peakHeap, heapUsed());
   }, PROBE_INTERVAL_MS);
   // The histogram ignores a delay before its first tick, and reset() starts it over: enable it
   // here, let both probes tick for 5 ms, and count those quiet ticks in.
   histogram.enable();
   await sleep(5);
   maxGap = 0;
+  const startHeap = (peakHeap = heapUsed());
   last = performance.now();
   await op();
+  peakHeap = Math.max(peakHeap, heapUsed());
   await sleep(PROBE_TAIL_MS);
   clearInterval(timer);
   histogram.disable();
-  return { holdMs: Math.max(0, maxGap - PROBE_INTERVAL_MS), eldMaxMs: histogram.max / 1e6 };
+  return {
+    holdMs: Math.max(0, maxGap - PROBE_INTERVAL_MS),
+    eldMaxMs: histogram.max / 1e6,
+    peakHeapMb: (peakHeap - startHeap) / MB,
+  };
 }
 
 export interface RunPlan {
@@ -89,15 +103,16 @@ export async function timeRuns<S>(
   return times;
 }
 
-/** The same runs under the probe; answers the hold samples and the histogram samples. */
+/** The same runs under the probe; answers the hold, histogram and peak heap samples. */
 export async function probeRuns<S>(
   plan: RunPlan,
   op: (state: S) => unknown,
   before: () => S | Promise<S>,
   after: (state: S) => unknown = () => {},
-): Promise<{ hold: number[]; eld: number[] }> {
+): Promise<{ hold: number[]; eld: number[]; peakHeap: number[] }> {
   const hold: number[] = [];
   const eld: number[] = [];
+  const peakHeap: number[] = [];
   for (let i = 0; i < plan.runs; i++) {
     const state = await before();
     collect();
@@ -105,11 +120,12 @@ export async function probeRuns<S>(
     await after(state);
     hold.push(p.holdMs);
     eld.push(p.eldMaxMs);
+    peakHeap.push(p.peakHeapMb);
   }
-  return { hold, eld };
+  return { hold, eld, peakHeap };
 }
 
-/** Timed runs and probed runs of one operation, under `name`, `name.hold` and `name.eld`. */
+/** Timed runs and probed runs of one operation, under `name`, `name.hold`, `name.eld` and `name.peakHeap`. */
 export async function timeAndProbe<S>(
   samples: Samples,
   name: string,
@@ -119,12 +135,11 @@ export async function timeAndProbe<S>(
   after: (state: S) => unknown = () => {},
 ): Promise<void> {
   samples[name] = await timeRuns(plan, op, before, after);
-  const { hold, eld } = await probeRuns(plan, op, before, after);
+  const { hold, eld, peakHeap } = await probeRuns(plan, op, before, after);
   samples[`${name}.hold`] = hold;
   samples[`${name}.eld`] = eld;
+  samples[`${name}.peakHeap`] = peakHeap;
 }
-
-const MB = 1024 * 1024;
 
 /** Heap and RSS growth, in MB, across an operation whose result stays referenced until measured. */
 export async function memoryGrowth(op: () => Promise<unknown>): Promise<{ heap: number; rss: number }> {

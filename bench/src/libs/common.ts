@@ -1,9 +1,11 @@
+import { SHAPES, type Doc, type Shape, type ShapeName } from '../docs';
 import type { Samples, RunPlan } from '../measure';
 
 /** What one child process is asked to do. */
 export interface Job {
   lib: string;
   workload: string;
+  shape: ShapeName;
   n: number;
   plan: RunPlan;
   /** Folder of the files prepared for this library and size, shared by its jobs. */
@@ -18,6 +20,16 @@ export interface Context extends Job {
 }
 
 export type Workload = (ctx: Context) => Promise<void>;
+
+export const shapeOf = (ctx: Context): Shape => SHAPES[ctx.shape];
+
+/** Whether a plain document passes the ~30% filter of its shape. */
+export function inFilter(shape: Shape, doc: Doc): boolean {
+  const value = shape.filterValue(doc);
+  const wanted = shape.filterValues;
+  for (let i = 0; i < wanted.length; i++) if (wanted[i] === value) return true;
+  return false;
+}
 
 export function check(condition: boolean, message: string): void {
   if (!condition) throw new Error(`check failed: ${message}`);

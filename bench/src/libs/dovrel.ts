@@ -1,4 +1,4 @@
-import { copyFileSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   databaseFactoryIo,
@@ -10,19 +10,20 @@ import {
   type JsonMap,
 } from '../../../store/dovrel_io';
 import type { DovrelDatabase } from '../../../store/src/database';
-import { FILTER_CATEGORIES, FILTER_FIELD, makeDocs, STORE_NAME } from '../docs';
-import { writeDovrelHalfObsolete, splitLines } from '../files';
-import { memoryGrowth, median, timeAndProbe, timeRuns } from '../measure';
-import { check, type Context, type Workload } from './common';
+import { makeDocs, STORE_NAME } from '../docs';
+import { lineCount, writeDovrelHalfObsolete } from '../files';
+import { memoryGrowth, median, probeRuns, timeAndProbe, timeRuns } from '../measure';
+import { readInFull } from '../slices';
+import { check, shapeOf, type Context, type Workload } from './common';
 
 const store = intMapStoreFactory.store(STORE_NAME);
 const freshPath = (ctx: Context) => join(ctx.shared, 'fresh.db');
 const halfPath = (ctx: Context) => join(ctx.shared, 'half.db');
-const docsOf = (n: number) => makeDocs(n) as unknown as JsonMap[];
+const docsOf = (ctx: Context) => makeDocs(ctx.n, 0, shapeOf(ctx)) as unknown as JsonMap[];
 
-const filterFinder = () =>
+const filterFinder = (ctx: Context) =>
   new Finder({
-    filter: Filter.inList(FILTER_FIELD, [...FILTER_CATEGORIES]),
+    filter: Filter.inList(shapeOf(ctx).filterField, [...shapeOf(ctx).filterValues]),
     sortOrders: [new SortOrder('title')],
   });
 const sortFinder = () => new Finder({ sortOrders: [new SortOrder('title')] });
@@ -38,10 +39,6 @@ async function closeAndDelete(db: Database): Promise<void> {
   rmSync(db.path, { force: true });
 }
 
-function lineCount(path: string): number {
-  return splitLines(readFileSync(path, 'utf8')).length;
-}
-
 /** A copy of a prepared file, so a run that compacts it leaves the original for the next run. */
 function copyOf(ctx: Context, from: string): string {
   const to = join(ctx.work, 'open.db');
@@ -51,19 +48,21 @@ function copyOf(ctx: Context, from: string): string {
 
 export const workloads: Record<string, Workload> = {
   async prepare(ctx) {
-    const docs = docsOf(ctx.n);
+    const docs = docsOf(ctx);
     const db = await databaseFactoryIo.openDatabase(freshPath(ctx));
     await db.transaction(async (txn) => {
       for (const doc of docs) await store.add(txn, doc);
     });
     await db.close();
     check(lineCount(freshPath(ctx)) === ctx.n + 1, 'fresh file has a meta line and N records');
-    writeDovrelHalfObsolete(halfPath(ctx), ctx.n);
+    writeDovrelHalfObsolete(halfPath(ctx), ctx.n, shapeOf(ctx));
   },
 
   async fill(ctx) {
-    const docs = docsOf(ctx.n);
-    ctx.samples.fill = await timeRuns(
+    const docs = docsOf(ctx);
+    await timeAndProbe(
+      ctx.samples,
+      'fill',
       ctx.plan,
       async (db) => {
         const adds = docs.map((doc) => store.add(db, doc));
@@ -79,37 +78,32 @@ export const workloads: Record<string, Workload> = {
   },
 
   async txn(ctx) {
-    const docs = docsOf(ctx.n);
+    const docs = docsOf(ctx);
     const after = async (db: Database) => {
       check(lineCount(db.path) === ctx.n + 1, 'every add is in the file');
       await closeAndDelete(db);
     };
-    const all = await timeRuns(
-      ctx.plan,
-      async (db) => {
-        await db.transaction(async (txn) => {
-          await Promise.all(docs.map((doc) => store.add(txn, doc)));
-        });
-        await db.flush();
-      },
-      () => openEmpty(ctx),
-      after,
-    );
-    const each = await timeRuns(
-      ctx.plan,
-      async (db) => {
-        await db.transaction(async (txn) => {
-          for (const doc of docs) await store.add(txn, doc);
-        });
-        await db.flush();
-      },
-      () => openEmpty(ctx),
-      after,
-    );
+    const addAll = async (db: Database) => {
+      await db.transaction(async (txn) => {
+        await Promise.all(docs.map((doc) => store.add(txn, doc)));
+      });
+      await db.flush();
+    };
+    const addEach = async (db: Database) => {
+      await db.transaction(async (txn) => {
+        for (const doc of docs) await store.add(txn, doc);
+      });
+      await db.flush();
+    };
+    const all = await timeRuns(ctx.plan, addAll, () => openEmpty(ctx), after);
+    const each = await timeRuns(ctx.plan, addEach, () => openEmpty(ctx), after);
     ctx.samples['txn.all'] = all;
     ctx.samples['txn.each'] = each;
     const allFaster = median(all) <= median(each);
     ctx.samples.txn = allFaster ? all : each;
+    const probed = await probeRuns(ctx.plan, allFaster ? addAll : addEach, () => openEmpty(ctx), after);
+    ctx.samples['txn.hold'] = probed.hold;
+    ctx.samples['txn.eld'] = probed.eld;
     ctx.notes.push(
       `txn form: ${allFaster ? 'Promise.all' : 'await each'} faster; Promise.all ${median(all).toFixed(1)} ms, await each ${median(each).toFixed(1)} ms`,
     );
@@ -144,7 +138,7 @@ export const workloads: Record<string, Workload> = {
 
   async find(ctx) {
     const db = await databaseFactoryIo.openDatabase(copyOf(ctx, freshPath(ctx)));
-    const withFilter = filterFinder();
+    const withFilter = filterFinder(ctx);
     const sortOnly = sortFinder();
     const found = await store.find(db, { finder: withFilter });
     check(found.length > ctx.n * 0.25 && found.length < ctx.n * 0.35, 'the filter matches about 30%');
@@ -152,20 +146,21 @@ export const workloads: Record<string, Workload> = {
       check(found[i - 1]!.value.title! <= found[i]!.value.title!, 'sorted by title');
     }
     ctx.notes.push(`filter matches ${found.length} of ${ctx.n}`);
-    await timeAndProbe(
-      ctx.samples,
-      'findFilter',
-      ctx.plan,
-      () => store.find(db, { finder: withFilter }),
-      () => undefined,
-    );
-    await timeAndProbe(
-      ctx.samples,
-      'findSort',
-      ctx.plan,
-      () => store.find(db, { finder: sortOnly }),
-      () => undefined,
-    );
+    for (const [name, finder] of [
+      ['findFilter', withFilter],
+      ['findSort', sortOnly],
+    ] as const) {
+      const find = () => store.find(db, { finder });
+      await timeAndProbe(ctx.samples, name, ctx.plan, find, () => undefined);
+      await timeAndProbe(
+        ctx.samples,
+        `${name}.full`,
+        ctx.plan,
+        async () => readInFull(await find()),
+        () => undefined,
+      );
+      ctx.samples[`${name}.read`] = await timeRuns(ctx.plan, readInFull, find);
+    }
     await db.close();
   },
 

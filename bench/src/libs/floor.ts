@@ -1,86 +1,190 @@
 // What the hardware and the runtime do with the same records and bytes, with no engine around them.
-import { readFileSync, rmSync } from 'node:fs';
-import { open, readFile } from 'node:fs/promises';
+// Every loop over records works in 4 ms slices, as the engine's do: a floor's loop-held figure is
+// what the platform itself holds (its collections), not a loop that never yields.
+import { createReadStream, readFileSync, rmSync } from 'node:fs';
+import { open } from 'node:fs/promises';
 import { join } from 'node:path';
 import { Cooperator } from '../../../store/src/cooperator';
 import { Sort } from '../../../store/src/sort';
-import { FILTER_CATEGORIES, makeDocs, type Recipe } from '../docs';
+import { makeDocs, type Doc, type Recipe } from '../docs';
+import { lineCount } from '../files';
 import { memoryGrowth, timeAndProbe, timeRuns } from '../measure';
-import { compareTitleThenKey, type Context, type Workload } from './common';
+import { readInFull, Slicer } from '../slices';
+import { check, compareTitleThenKey, inFilter, shapeOf, type Context, type Workload } from './common';
 
+/** A parsed line: a record, or the meta line (no key). */
 interface Rec {
   key: number;
-  value: Recipe;
+  value: Doc;
 }
 
 /** The prepared Dovrel files, so the floor reads the very bytes the engine replays. */
 const dovrelFile = (ctx: Context, name: string) => join(ctx.shared, '..', 'dovrel', name);
 
-/** The fastest plain form tried: one read, then each line decoded from the bytes and parsed. */
-async function parseFile(path: string): Promise<unknown[]> {
-  const bytes = await readFile(path);
-  const parsed: unknown[] = [];
-  for (let start = 0; start < bytes.length;) {
-    let end = bytes.indexOf(10, start);
-    if (end === -1) end = bytes.length;
-    parsed.push(JSON.parse(bytes.toString('utf8', start, end)));
-    start = end + 1;
+const PIECE_BYTES = 1 << 18;
+
+/** The file in 256 KB pieces, every line parsed into a map that keeps it by key, in 4 ms slices. */
+async function loadFile(path: string): Promise<Map<unknown, Rec>> {
+  const kept = new Map<unknown, Rec>();
+  const slicer = new Slicer();
+  const parse = (line: string) => {
+    const record = JSON.parse(line) as Rec;
+    kept.set(record.key, record);
+  };
+  // The bytes of a line cut by the end of a piece.
+  let rest: Buffer | undefined;
+  for await (const piece of createReadStream(path, { highWaterMark: PIECE_BYTES }) as AsyncIterable<Buffer>) {
+    let start = 0;
+    for (let end = piece.indexOf(10); end !== -1; end = piece.indexOf(10, start)) {
+      if (rest === undefined) parse(piece.toString('utf8', start, end));
+      else parse(Buffer.concat([rest, piece.subarray(start, end)]).toString('utf8'));
+      rest = undefined;
+      start = end + 1;
+      if (slicer.due) await slicer.pause();
+    }
+    if (start < piece.length)
+      rest = rest === undefined ? piece.subarray(start) : Buffer.concat([rest, piece.subarray(start)]);
   }
-  return parsed;
+  if (rest !== undefined) parse(rest.toString('utf8'));
+  return kept;
 }
 
-function inFilter(value: Recipe): boolean {
-  const category = value.RecipeAllData.Category;
-  for (let i = 0; i < FILTER_CATEGORIES.length; i++) if (FILTER_CATEGORIES[i] === category) return true;
-  return false;
+/** A stable merge sort in 4 ms slices: short runs sorted by the platform, then merged pairwise. */
+async function slicedSort<T>(list: T[], compare: (a: T, b: T) => number, slicer: Slicer): Promise<T[]> {
+  // Long enough to sort at the platform's own speed, short enough for a fraction of a slice.
+  const RUN = 2048;
+  const n = list.length;
+  let from = list;
+  for (let lo = 0; lo < n; lo += RUN) {
+    const run = from.slice(lo, lo + RUN).sort(compare);
+    for (let i = 0; i < run.length; i++) from[lo + i] = run[i]!;
+    if (slicer.dueNow) await slicer.pause();
+  }
+  let to = new Array<T>(n);
+  for (let width = RUN; width < n; width *= 2) {
+    for (let lo = 0; lo < n; lo += 2 * width) {
+      const mid = Math.min(lo + width, n);
+      const hi = Math.min(lo + 2 * width, n);
+      let i = lo;
+      let j = mid;
+      let k = lo;
+      while (i < mid && j < hi) {
+        to[k++] = compare(from[j]!, from[i]!) < 0 ? from[j++]! : from[i++]!;
+        if (slicer.due) await slicer.pause();
+      }
+      while (i < mid) to[k++] = from[i++]!;
+      while (j < hi) to[k++] = from[j++]!;
+    }
+    [from, to] = [to, from];
+  }
+  return from;
 }
+
+/** The find floor: the result array built from the same in-memory records, filtered, then sorted. */
+async function findRecords(ctx: Context, records: readonly Rec[], filtered: boolean): Promise<Rec[]> {
+  const shape = shapeOf(ctx);
+  const slicer = new Slicer();
+  const found: Rec[] = [];
+  for (let i = 0; i < records.length; i++) {
+    if (!filtered || inFilter(shape, records[i]!.value)) found.push(records[i]!);
+    if (slicer.due) await slicer.pause();
+  }
+  return slicedSort(found, compareTitleThenKey, slicer);
+}
+
+/**
+ * Each item's line encoded in 4 ms slices straight into a 256 KB piece of bytes, written when full
+ * and used again, flushed to the device when asked: no joined text, no copy kept.
+ */
+async function writeLines(path: string, items: readonly unknown[], flags: 'a' | 'w', sync: boolean) {
+  const handle = await open(path, flags);
+  const slicer = new Slicer();
+  const piece = Buffer.allocUnsafe(PIECE_BYTES);
+  let used = 0;
+  try {
+    for (let i = 0; i < items.length; i++) {
+      const line = JSON.stringify(items[i]) + '\n';
+      // Three bytes per UTF-16 unit at most.
+      if (used + line.length * 3 > piece.length) {
+        await handle.write(piece, 0, used);
+        used = 0;
+        if (line.length * 3 > piece.length) {
+          await handle.write(line);
+          continue;
+        }
+      }
+      used += piece.write(line, used);
+      if (slicer.due) await slicer.pause();
+    }
+    if (used > 0) await handle.write(piece, 0, used);
+    if (sync) await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}
+
+const none = () => undefined;
 
 export const workloads: Record<string, Workload> = {
   async floors(ctx) {
+    const { samples, plan } = ctx;
     const fresh = dovrelFile(ctx, 'fresh.db');
-    ctx.samples.open = await timeRuns(
-      ctx.plan,
-      () => parseFile(fresh),
-      () => undefined,
-    );
-    ctx.samples.openHalf = await timeRuns(
-      ctx.plan,
-      () => parseFile(dovrelFile(ctx, 'half.db')),
-      () => undefined,
-    );
+    await timeAndProbe(samples, 'open', plan, () => loadFile(fresh), none);
+    await timeAndProbe(samples, 'openHalf', plan, () => loadFile(dovrelFile(ctx, 'half.db')), none);
 
-    const records = (await parseFile(fresh)).slice(1) as Rec[];
-    ctx.samples.findFilter = await timeRuns(
-      ctx.plan,
-      () => records.filter((r) => inFilter(r.value)).sort(compareTitleThenKey),
-      () => undefined,
+    // The meta line first, then the records, in file order.
+    const lines = [...(await loadFile(fresh)).values()];
+    const records = lines.slice(1);
+    check(records.length === ctx.n, 'every record parsed');
+    for (const [name, filtered] of [
+      ['findFilter', true],
+      ['findSort', false],
+    ] as const) {
+      const find = () => findRecords(ctx, records, filtered);
+      const found = await find();
+      for (let i = 1; i < found.length; i++)
+        check(compareTitleThenKey(found[i - 1]!, found[i]!) < 0, 'sorted');
+      await timeAndProbe(samples, name, plan, find, none);
+      await timeAndProbe(samples, `${name}.full`, plan, async () => readInFull(await find()), none);
+      samples[`${name}.read`] = await timeRuns(plan, readInFull, find);
+    }
+
+    const target = join(ctx.work, 'written.db');
+    const removeTarget = () => rmSync(target, { force: true });
+    await timeAndProbe(
+      samples,
+      'encodeAppend',
+      plan,
+      () => writeLines(target, records, 'a', false),
+      removeTarget,
     );
-    ctx.samples.findSort = await timeRuns(
-      ctx.plan,
-      () => records.slice().sort(compareTitleThenKey),
-      () => undefined,
+    check(lineCount(target) === ctx.n, 'every record appended');
+    await timeAndProbe(
+      samples,
+      'encodeFsync',
+      plan,
+      () => writeLines(target, lines, 'w', true),
+      removeTarget,
     );
+    check(readFileSync(target).equals(readFileSync(fresh)), "the encoded file has the engine's bytes");
 
     const bytes = readFileSync(fresh);
-    const target = join(ctx.work, 'written.db');
-    ctx.samples.compact = await timeRuns(
-      ctx.plan,
-      async () => {
-        const handle = await open(target, 'w');
-        try {
-          await handle.write(bytes);
-          await handle.sync();
-        } finally {
-          await handle.close();
-        }
-      },
-      () => rmSync(target, { force: true }),
-    );
+    const copy = async () => {
+      const handle = await open(target, 'w');
+      try {
+        await handle.write(bytes);
+        await handle.sync();
+      } finally {
+        await handle.close();
+      }
+    };
+    await timeAndProbe(samples, 'copyFsync', plan, copy, removeTarget);
+    removeTarget();
   },
 
   async memory(ctx) {
     const fresh = dovrelFile(ctx, 'fresh.db');
-    const growth = await memoryGrowth(() => parseFile(fresh));
+    const growth = await memoryGrowth(() => loadFile(fresh));
     ctx.samples.heap = [growth.heap];
     ctx.samples.rss = [growth.rss];
   },

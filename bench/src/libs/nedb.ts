@@ -1,22 +1,23 @@
 import Datastore from '@seald-io/nedb';
-import { copyFileSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { FILTER_CATEGORIES, FILTER_FIELD, makeDocs, type Recipe } from '../docs';
-import { splitLines, writeNedbHalfObsolete } from '../files';
+import { makeDocs, type Doc } from '../docs';
+import { lineCount, writeNedbHalfObsolete } from '../files';
 import { memoryGrowth, timeAndProbe, timeRuns } from '../measure';
-import { check, type Context, type Workload } from './common';
+import { readInFull } from '../slices';
+import { check, shapeOf, type Context, type Workload } from './common';
 
 const freshPath = (ctx: Context) => join(ctx.shared, 'fresh.nedb');
 const halfPath = (ctx: Context) => join(ctx.shared, 'half.nedb');
 
-async function load(path: string): Promise<Datastore<Recipe>> {
-  const ds = new Datastore<Recipe>({ filename: path });
+async function load(path: string): Promise<Datastore<Doc>> {
+  const ds = new Datastore<Doc>({ filename: path });
   await ds.loadDatabaseAsync();
   return ds;
 }
 
 interface Opened {
-  ds: Datastore<Recipe>;
+  ds: Datastore<Doc>;
   path: string;
 }
 
@@ -24,10 +25,6 @@ let fileCount = 0;
 async function emptyStore(ctx: Context): Promise<Opened> {
   const path = join(ctx.work, `empty-${fileCount++}.nedb`);
   return { ds: await load(path), path };
-}
-
-function lineCount(path: string): number {
-  return splitLines(readFileSync(path, 'utf8')).length;
 }
 
 function copyOf(ctx: Context, from: string): string {
@@ -43,20 +40,26 @@ function afterWrite(ctx: Context) {
   };
 }
 
-const query = { [FILTER_FIELD]: { $in: [...FILTER_CATEGORIES] } };
+const queryOf = (ctx: Context) => {
+  const shape = shapeOf(ctx);
+  return { [shape.filterField]: { $in: [...shape.filterValues] } };
+};
 const order = { title: 1, _id: 1 };
+const docsOf = (ctx: Context) => makeDocs(ctx.n, 0, shapeOf(ctx));
 
 export const workloads: Record<string, Workload> = {
   async prepare(ctx) {
     const ds = await load(freshPath(ctx));
-    await ds.insertAsync(makeDocs(ctx.n));
+    await ds.insertAsync(docsOf(ctx));
     check(lineCount(freshPath(ctx)) === ctx.n, 'fresh file has N records');
-    writeNedbHalfObsolete(halfPath(ctx), ctx.n);
+    writeNedbHalfObsolete(halfPath(ctx), ctx.n, shapeOf(ctx));
   },
 
   async fill(ctx) {
-    const docs = makeDocs(ctx.n);
-    ctx.samples.fill = await timeRuns(
+    const docs = docsOf(ctx);
+    await timeAndProbe(
+      ctx.samples,
+      'fill',
       ctx.plan,
       ({ ds }) => Promise.all(docs.map((doc) => ds.insertAsync(doc))),
       () => emptyStore(ctx),
@@ -65,8 +68,10 @@ export const workloads: Record<string, Workload> = {
   },
 
   async txn(ctx) {
-    const docs = makeDocs(ctx.n);
-    ctx.samples.txn = await timeRuns(
+    const docs = docsOf(ctx);
+    await timeAndProbe(
+      ctx.samples,
+      'txn',
       ctx.plan,
       ({ ds }) => ds.insertAsync(docs),
       () => emptyStore(ctx),
@@ -86,7 +91,7 @@ export const workloads: Record<string, Workload> = {
         async (s) => {
           s.ds = await load(s.path);
         },
-        () => ({ path: copyOf(ctx, source), ds: undefined as Datastore<Recipe> | undefined }),
+        () => ({ path: copyOf(ctx, source), ds: undefined as Datastore<Doc> | undefined }),
         (s) => check(s.ds!.getAllData().length === ctx.n, 'every document loaded'),
       );
     }
@@ -94,22 +99,26 @@ export const workloads: Record<string, Workload> = {
 
   async find(ctx) {
     const ds = await load(copyOf(ctx, freshPath(ctx)));
+    const query = queryOf(ctx);
     const found = await ds.findAsync(query).sort(order);
     check(found.length > ctx.n * 0.25 && found.length < ctx.n * 0.35, 'the filter matches about 30%');
-    await timeAndProbe(
-      ctx.samples,
-      'findFilter',
-      ctx.plan,
-      () => ds.findAsync(query).sort(order),
-      () => undefined,
-    );
-    await timeAndProbe(
-      ctx.samples,
-      'findSort',
-      ctx.plan,
-      () => ds.findAsync({}).sort(order),
-      () => undefined,
-    );
+    for (const [name, q] of [
+      ['findFilter', query],
+      ['findSort', {}],
+    ] as const) {
+      const find = async () => ds.findAsync(q).sort(order);
+      await timeAndProbe(ctx.samples, name, ctx.plan, find, () => undefined);
+      // A document is its own value.
+      const read = (docs: readonly Doc[]) => readInFull(docs, (doc) => doc);
+      await timeAndProbe(
+        ctx.samples,
+        `${name}.full`,
+        ctx.plan,
+        async () => read(await find()),
+        () => undefined,
+      );
+      ctx.samples[`${name}.read`] = await timeRuns(ctx.plan, read, find);
+    }
   },
 
   async compact(ctx) {

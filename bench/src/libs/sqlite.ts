@@ -1,9 +1,10 @@
 import Sqlite from 'better-sqlite3';
 import { copyFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { FILTER_CATEGORIES, makeDoc, makeDocs } from '../docs';
+import { makeDocs, type Shape } from '../docs';
 import { memoryGrowth, timeAndProbe, timeRuns } from '../measure';
-import { check, type Context, type Workload } from './common';
+import { readInFull } from '../slices';
+import { check, shapeOf, type Context, type Workload } from './common';
 
 type Db = Sqlite.Database;
 const freshPath = (ctx: Context) => join(ctx.shared, 'fresh.sqlite');
@@ -18,8 +19,9 @@ function open(path: string): Db {
   return db;
 }
 
-const inList = FILTER_CATEGORIES.map(() => '?').join(', ');
-const FIND_FILTER = `SELECT id, doc FROM welcomes WHERE json_extract(doc, '$.RecipeAllData.Category') IN (${inList}) ORDER BY json_extract(doc, '$.title'), id`;
+const findFilter = (shape: Shape) =>
+  `SELECT id, doc FROM welcomes WHERE json_extract(doc, '$.${shape.filterField}')` +
+  ` IN (${shape.filterValues.map(() => '?').join(', ')}) ORDER BY json_extract(doc, '$.title'), id`;
 const FIND_SORT = `SELECT id, doc FROM welcomes ORDER BY json_extract(doc, '$.title'), id`;
 
 interface Row {
@@ -35,6 +37,12 @@ function records(rows: unknown[]): { key: number; value: unknown }[] {
 function loadAll(path: string): { db: Db; all: { key: number; value: unknown }[] } {
   const db = open(path);
   return { db, all: records(db.prepare('SELECT id, doc FROM welcomes ORDER BY id').all()) };
+}
+
+/** SQLite reads no record at open: its open is the open and a first query, here one record by key. */
+function openAndQuery(path: string): { db: Db; all: { key: number; value: unknown }[] } {
+  const db = open(path);
+  return { db, all: records(db.prepare('SELECT id, doc FROM welcomes WHERE id = ?').all(1)) };
 }
 
 function count(db: Db): number {
@@ -63,7 +71,8 @@ function copyOf(ctx: Context, from: string): string {
 
 export const workloads: Record<string, Workload> = {
   async prepare(ctx) {
-    const docs = makeDocs(ctx.n);
+    const shape = shapeOf(ctx);
+    const docs = makeDocs(ctx.n, 0, shape);
     for (const path of [freshPath(ctx), halfPath(ctx)]) {
       const db = open(path);
       const insert = db.prepare('INSERT INTO welcomes (doc) VALUES (?)');
@@ -74,7 +83,7 @@ export const workloads: Record<string, Workload> = {
         // Each row rewritten once, as the log files hold each key twice.
         const update = db.prepare('UPDATE welcomes SET doc = ? WHERE id = ?');
         db.transaction(() => {
-          for (let i = 0; i < ctx.n; i++) update.run(JSON.stringify(makeDoc(i, 1)), i + 1);
+          for (let i = 0; i < ctx.n; i++) update.run(JSON.stringify(shape.make(i, 1)), i + 1);
         })();
       }
       if (path === freshPath(ctx)) {
@@ -86,8 +95,10 @@ export const workloads: Record<string, Workload> = {
   },
 
   async fill(ctx) {
-    const docs = makeDocs(ctx.n);
-    ctx.samples.fill = await timeRuns(
+    const docs = makeDocs(ctx.n, 0, shapeOf(ctx));
+    await timeAndProbe(
+      ctx.samples,
+      'fill',
       ctx.plan,
       (db) => {
         const insert = db.prepare('INSERT INTO welcomes (doc) VALUES (?)');
@@ -99,8 +110,10 @@ export const workloads: Record<string, Workload> = {
   },
 
   async txn(ctx) {
-    const docs = makeDocs(ctx.n);
-    ctx.samples.txn = await timeRuns(
+    const docs = makeDocs(ctx.n, 0, shapeOf(ctx));
+    await timeAndProbe(
+      ctx.samples,
+      'txn',
       ctx.plan,
       (db) => {
         const insert = db.prepare('INSERT INTO welcomes (doc) VALUES (?)');
@@ -114,20 +127,21 @@ export const workloads: Record<string, Workload> = {
   },
 
   async open(ctx) {
-    for (const [name, source] of [
-      ['open', freshPath(ctx)],
-      ['openHalf', halfPath(ctx)],
+    for (const [name, source, load, rows] of [
+      ['open', freshPath(ctx), openAndQuery, 1],
+      ['openHalf', halfPath(ctx), openAndQuery, 1],
+      ['openAll', freshPath(ctx), loadAll, ctx.n],
     ] as const) {
       await timeAndProbe(
         ctx.samples,
         name,
         ctx.plan,
         (s) => {
-          s.loaded = loadAll(s.path);
+          s.loaded = load(s.path);
         },
         () => ({ path: copyOf(ctx, source), loaded: undefined as ReturnType<typeof loadAll> | undefined }),
         (s) => {
-          check(s.loaded!.all.length === ctx.n, 'every row loaded');
+          check(s.loaded!.all.length === rows, `${rows} rows loaded`);
           s.loaded!.db.close();
         },
       );
@@ -136,24 +150,25 @@ export const workloads: Record<string, Workload> = {
 
   async find(ctx) {
     const db = open(copyOf(ctx, freshPath(ctx)));
-    const filter = db.prepare(FIND_FILTER);
+    const values = shapeOf(ctx).filterValues;
+    const filter = db.prepare(findFilter(shapeOf(ctx)));
     const sort = db.prepare(FIND_SORT);
-    const found = records(filter.all(...FILTER_CATEGORIES));
+    const found = records(filter.all(...values));
     check(found.length > ctx.n * 0.25 && found.length < ctx.n * 0.35, 'the filter matches about 30%');
-    await timeAndProbe(
-      ctx.samples,
-      'findFilter',
-      ctx.plan,
-      () => records(filter.all(...FILTER_CATEGORIES)),
-      () => undefined,
-    );
-    await timeAndProbe(
-      ctx.samples,
-      'findSort',
-      ctx.plan,
-      () => records(sort.all()),
-      () => undefined,
-    );
+    for (const [name, find] of [
+      ['findFilter', () => records(filter.all(...values))],
+      ['findSort', () => records(sort.all())],
+    ] as const) {
+      await timeAndProbe(ctx.samples, name, ctx.plan, find, () => undefined);
+      await timeAndProbe(
+        ctx.samples,
+        `${name}.full`,
+        ctx.plan,
+        () => readInFull(find()),
+        () => undefined,
+      );
+      ctx.samples[`${name}.read`] = await timeRuns(ctx.plan, readInFull, find);
+    }
     db.close();
   },
 

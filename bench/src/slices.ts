@@ -1,0 +1,48 @@
+// What a well-behaved caller does around a long loop: work in 4 ms slices, yield between them.
+
+const SLICE_MS = 4;
+/** A clock read costs about as much as parsing a small line. */
+const POINTS_PER_READ = 16;
+
+export class Slicer {
+  private start = performance.now();
+  private points = 0;
+
+  /** Whether the slice has run its 4 ms, for points in a hot loop: the clock is read at every 16th. */
+  get due(): boolean {
+    if (++this.points < POINTS_PER_READ) return false;
+    this.points = 0;
+    return this.dueNow;
+  }
+
+  /** Whether the slice has run its 4 ms, for points far apart. */
+  get dueNow(): boolean {
+    return performance.now() - this.start >= SLICE_MS;
+  }
+
+  /** One macrotask to the event loop; the next slice starts when it comes back. */
+  pause(): Promise<void> {
+    return new Promise((resolve) =>
+      setImmediate(() => {
+        this.start = performance.now();
+        resolve();
+      }),
+    );
+  }
+}
+
+const valueField = (result: unknown) => (result as { value: unknown }).value;
+
+/** Reads every result's value in full, as a caller that sends them on would; answers the characters read. */
+export async function readInFull<T>(
+  results: readonly T[],
+  valueOf: (result: T) => unknown = valueField,
+): Promise<number> {
+  const slicer = new Slicer();
+  let chars = 0;
+  for (let i = 0; i < results.length; i++) {
+    chars += JSON.stringify(valueOf(results[i]!)).length;
+    if (slicer.due) await slicer.pause();
+  }
+  return chars;
+}
