@@ -320,8 +320,10 @@ export function againstEarlier(results: Results, datasets: readonly string[], ea
     if (!speed && r.id !== 'heap') continue;
     for (const ds of datasets) {
       const before = earlier.get(`${r.label} | ${ds}`);
-      const now = valueOf(results, ds, 'dovrel', r.id);
-      if (before === undefined || now === undefined) continue;
+      const measured = valueOf(results, ds, 'dovrel', r.id);
+      if (before === undefined || measured === undefined) continue;
+      // Rounded as the earlier table printed it, so equal figures compare equal.
+      const now = Number(fmt(measured).replaceAll(',', ''));
       compared++;
       if (now > before * (speed ? 1.05 : 1))
         worse.push(`${r.id} N=${ds} ${fmt(before)} -> ${fmt(now)} ${r.unit}`);
