@@ -266,7 +266,7 @@ const report = [
   '',
   '## Durability on commit',
   '',
-  '- Dovrel: appends each commit without fsync; fsyncs the rewritten file (and its folder after the rename) on compaction.',
+  '- Dovrel: appends each commit without fsync; flush() and close() end with one fsync of the file when anything was appended since the last; fsyncs the rewritten file (and its folder after the rename) on compaction.',
   '- NeDB: appends each write without fsync (its persistence docs: "compaction forces the OS to physically flush data to disk, while appends to the data file do not"); every load rewrites the file with fsync.',
   '- SQLite: journal_mode=WAL, synchronous=NORMAL, as set here: a commit is not synced; the WAL is synced at each checkpoint (automatic every 1,000 pages, and at close).',
   '',
