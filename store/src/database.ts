@@ -1,6 +1,7 @@
 import type { Database, Transaction } from './api/database.ts';
 import { DatabaseException } from './api/exception.ts';
 import type { JsonMap } from './api/json.ts';
+import { CommitRun } from './commit_run.ts';
 import { Cooperator } from './cooperator.ts';
 import { StateError } from './errors.ts';
 import { DatabaseExportStat } from './export_stat.ts';
@@ -129,7 +130,7 @@ export class DovrelDatabase implements Database {
   }
 
   checkTransaction(txn: DovrelTransaction | null): void {
-    if (txn !== null && txn !== this.currentTransaction) {
+    if (txn !== null && (txn !== this.currentTransaction || txn.committing)) {
       throw new StateError(
         'The transaction is no longer active. Make sure you (a)wait all pending operations in your transaction block',
       );
@@ -157,7 +158,9 @@ export class DovrelDatabase implements Database {
         const txn = (this.currentTransaction = new DovrelTransaction(this, ++this.lastTxnId));
         try {
           const result = await action(txn);
-          commit = this.commitInMemory();
+          txn.committing = true;
+          const applied = this.commitInMemory();
+          commit = applied instanceof Promise ? await applied : applied;
           return result;
         } finally {
           this.clearTxnData();
@@ -185,22 +188,49 @@ export class DovrelDatabase implements Database {
     });
   }
 
-  /** Moves every pending record into its store's committed map, in one synchronous step. */
-  commitInMemory(): CommitData {
-    const records: TxnRecord[] = [];
-    for (const store of this.getCurrentStores()) {
-      const pending = store.txnRecords;
-      if (pending !== undefined) for (const entry of pending.values()) records.push(entry);
+  /**
+   * Moves every pending record into its store's committed map, store by store in registry order. A
+   * long commit pauses when a pause is due; readers of the committed maps wait for it meanwhile
+   * (`commitInProgress`), so none sees part of it. The line counts change in one step at its end.
+   */
+  commitInMemory(): CommitData | Promise<CommitData> {
+    const run = new CommitRun(this.getCurrentStores(), this.cooperator);
+    const commit: CommitData = { listenerOperations: [], txnRecords: run.records };
+    if (!run.hasRecords) return commit;
+    this.checkOpen();
+    if (run.slice()) {
+      this.countLines(run);
+      return commit;
     }
-    if (records.length > 0) {
-      this.checkOpen();
-      const stat = this.exportStat;
-      for (const entry of records) {
-        if (this.recordStore(entry.record).setRecordInMemory(entry.record)) stat.obsoleteLineCount++;
-        stat.lineCount++;
-      }
+    const applying = this.commitRest(run).then(() => commit);
+    this.applying = applying.then(noop, noop);
+    return applying;
+  }
+
+  private async commitRest(run: CommitRun): Promise<void> {
+    try {
+      do await this.cooperate();
+      while (!run.slice());
+      this.countLines(run);
+    } finally {
+      this.applying = undefined;
     }
-    return { listenerOperations: [], txnRecords: records };
+  }
+
+  private countLines(run: CommitRun): void {
+    this.exportStat.obsoleteLineCount += run.obsolete;
+    this.exportStat.lineCount += run.lines;
+  }
+
+  /** Settles once the commit being applied is done; absent when none is. */
+  private applying: Promise<void> | undefined;
+
+  /**
+   * While an in-memory commit is half applied, settles when it is done. Whatever copies the committed
+   * maps (a find, compaction) waits on it first, again until it is absent.
+   */
+  get commitInProgress(): Promise<void> | undefined {
+    return this.applying;
   }
 
   clearTxnData(): void {

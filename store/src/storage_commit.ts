@@ -31,7 +31,9 @@ export class StorageWriter {
 
   /** Queues a committed transaction's lines; one drain at a time waits on the storage lock. */
   enqueue(commit: CommitData): void {
-    for (const record of commit.txnRecords) this.queued.push(record);
+    // The commit's list is the writer's from here on; a long one is not copied.
+    if (this.queued.length === 0) this.queued = commit.txnRecords as TxnRecord[];
+    else for (const record of commit.txnRecords) this.queued.push(record);
     if (this.drainQueued) return;
     this.drainQueued = true;
     void this.database.storageLock.synchronized(() => this.drain());
@@ -108,10 +110,13 @@ export class StorageWriter {
     const database = this.database;
     const storage = database.storage;
     const stat = new DatabaseExportStat(0, 0, database.exportStat.compactCount + 1);
+    // Every store copied at one moment, with no commit half applied.
+    while (database.commitInProgress !== undefined) await database.commitInProgress;
+    const copies = database.getCurrentStores().map((store) => store.currentRecords);
     const pieces = new LinePieces();
     pieces.add(encodeMap(database.currentMeta!.toMap()));
-    for (const store of database.getCurrentStores()) {
-      for (const record of store.currentRecords) {
+    for (const records of copies) {
+      for (const record of records) {
         const pause = database.cooperate();
         if (pause) await pause;
         pieces.add(encodeRecordLine(record));

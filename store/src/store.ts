@@ -192,6 +192,8 @@ export class DovrelStore {
         if (filterMatchesRecord(filter, record) && action(record) === false) return;
       }
     }
+    // A commit being applied is seen whole: its end is awaited before the copy.
+    while (database.commitInProgress !== undefined) await database.commitInProgress;
     const committed = this.currentRecords;
     for (let i = 0; i < committed.length; i++) {
       if (database.cooperator.due) await database.cooperate();

@@ -4,6 +4,8 @@ import type { DovrelDatabase } from './database.ts';
 /** One transaction of one database object, numbered 1, 2, 3 ... from the object's creation. */
 export class DovrelTransaction implements Transaction {
   private done = false;
+  /** Its action has ended and its commit runs: a store call handed it now is too late to join it. */
+  committing = false;
 
   constructor(
     readonly database: DovrelDatabase,
