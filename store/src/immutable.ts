@@ -26,16 +26,58 @@ function readOnly(): never {
 const hasOwn = Object.prototype.hasOwnProperty;
 
 /**
- * A member's descriptor with its value wrapped like a read of it. The stored maps and lists under a
- * view are built by the engine and never frozen, so a wrapped value never breaks the rule that a
- * fixed member must be reported with its own value.
+ * A view's Proxy target: an empty map or list of the stored value's kind, holding the stored value
+ * under `RAW`. Stored values may be frozen (`frozenValue`), and a Proxy over a frozen target could
+ * report nothing but the target's own members; over the empty one it may report views.
  */
-function wrappedDescriptor(target: object, key: string | symbol): PropertyDescriptor | undefined {
-  const descriptor = Reflect.getOwnPropertyDescriptor(target, key);
-  if (descriptor !== undefined && 'value' in descriptor) {
-    descriptor.value = immutableValue(descriptor.value);
+type Shadow = { [RAW]: unknown };
+type MapShadow = Shadow & { [RAW]: Record<string, unknown> };
+type ListShadow = unknown[] & { [RAW]: unknown[] };
+
+/**
+ * Freezes a stored value and everything under it, children first, so that a frozen map or list
+ * always has a frozen subtree and a value frozen already is answered at once. Stored values are
+ * never changed in place and no caller holds one, so freezing changes nothing anyone relies on.
+ */
+function frozenValue(value: object): object {
+  if (Object.isFrozen(value)) return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const member: unknown = value[i];
+      if (typeof member === 'object' && member !== null) frozenValue(member);
+    }
+  } else {
+    const map = value as Record<string, unknown>;
+    for (const key in map) {
+      const member = map[key];
+      if (typeof member === 'object' && member !== null && hasOwn.call(map, key)) frozenValue(member);
+    }
   }
-  return descriptor;
+  return Object.freeze(value);
+}
+
+/**
+ * `toJSON` of a view: the stored value itself, deep-frozen, so that the platform's JSON writer
+ * reads it at its own speed. Frozen, it cannot be changed by whoever keeps it. A function per read,
+ * bound to its value and not to `this`: a caller cannot point it at a value of their own.
+ */
+function toJsonOf(raw: object): () => unknown {
+  return () => frozenValue(raw);
+}
+
+/**
+ * A member's descriptor with its value wrapped like a read of it. Members are reported read-only and
+ * configurable, as the empty target requires; a list's length as its target's own length property
+ * must be: fixed in place, writable in name (every write is refused all the same).
+ */
+function wrappedDescriptor(target: Shadow, key: string | symbol): PropertyDescriptor | undefined {
+  const raw = target[RAW] as object;
+  const descriptor = Reflect.getOwnPropertyDescriptor(raw, key);
+  if (descriptor === undefined) return undefined;
+  if (key === 'length' && Array.isArray(raw)) {
+    return { value: raw.length, writable: true, enumerable: false, configurable: false };
+  }
+  return { value: immutableValue(descriptor.value), writable: false, enumerable: true, configurable: true };
 }
 
 const commonTraps = {
@@ -45,13 +87,22 @@ const commonTraps = {
   setPrototypeOf: readOnly,
   preventExtensions: readOnly,
   getOwnPropertyDescriptor: wrappedDescriptor,
+  ownKeys: (target: Shadow) => Reflect.ownKeys(target[RAW] as object),
+  // `toJSON` reads like an inherited member: `in` sees it, the own keys do not.
+  has: (target: Shadow, key: string | symbol) =>
+    key === 'toJSON' || (key !== RAW && Reflect.has(target[RAW] as object, key)),
 };
 
-const mapHandler: ProxyHandler<Record<string, unknown>> = {
+const mapHandler: ProxyHandler<MapShadow> = {
   ...commonTraps,
   get(target, key, receiver) {
-    if (key === RAW) return target;
-    if (typeof key === 'string' && hasOwn.call(target, key)) return immutableValue(target[key]);
+    const raw = target[RAW];
+    if (typeof key === 'string') {
+      if (hasOwn.call(raw, key)) return immutableValue(raw[key]);
+      if (key === 'toJSON') return toJsonOf(raw);
+    } else if (key === RAW) {
+      return raw;
+    }
     return Reflect.get(target, key, receiver);
   },
 };
@@ -71,16 +122,18 @@ function checkPosition(target: readonly unknown[], key: string): void {
   throw new TypeError(`index ${key} is not an int`);
 }
 
-const listHandler: ProxyHandler<unknown[]> = {
+const listHandler: ProxyHandler<ListShadow> = {
   ...commonTraps,
   get(target, key, receiver) {
+    const raw = target[RAW];
     if (typeof key === 'string') {
-      if (hasOwn.call(target, key)) {
-        return key === 'length' ? target.length : immutableValue(target[key as unknown as number]);
+      if (hasOwn.call(raw, key)) {
+        return key === 'length' ? raw.length : immutableValue(raw[key as unknown as number]);
       }
-      checkPosition(target, key);
+      if (key === 'toJSON') return toJsonOf(raw);
+      checkPosition(raw, key);
     } else if (key === RAW) {
-      return target;
+      return raw;
     }
     return Reflect.get(target, key, receiver);
   },
@@ -102,9 +155,11 @@ export function isImmutable(value: unknown): boolean {
 export function immutableValue<T>(value: T): Immutable<T> {
   if (typeof value !== 'object' || value === null) return value as Immutable<T>;
   if ((value as { [RAW]?: unknown })[RAW] !== undefined) return value as Immutable<T>;
-  return (
-    Array.isArray(value)
-      ? new Proxy(value as unknown[], listHandler)
-      : new Proxy(value as Record<string, unknown>, mapHandler)
-  ) as Immutable<T>;
+  if (Array.isArray(value)) {
+    const shadow = [] as unknown[] as ListShadow;
+    shadow[RAW] = value;
+    return new Proxy(shadow, listHandler) as Immutable<T>;
+  }
+  const shadow = { [RAW]: value } as MapShadow;
+  return new Proxy(shadow, mapHandler) as Immutable<T>;
 }

@@ -38,7 +38,8 @@ describe('a long in-memory commit', () => {
     for (let i = 0; i < 10; i++) await welcomes.add(db, { title: `old ${i}` });
     await db.flush();
     const clock = slowClock(db);
-    const before = { ...db.exportStat.toJson() };
+    const before = db.exportStat.toJson();
+    const lineCount = db.exportStat.lineCount;
     const finds: Promise<number>[] = [];
     const stats: unknown[] = [];
     let ticksDuringCommit = 0;
@@ -65,7 +66,7 @@ describe('a long in-memory commit', () => {
     stop();
 
     expect(ticksDuringCommit).toBeGreaterThan(5);
-    const after = { lineCount: before.lineCount + COUNT, obsoleteLineCount: 10, compactCount: 0 };
+    const after = { lineCount: lineCount + COUNT, obsoleteLineCount: 10, compactCount: 0 };
     expect(db.exportStat.toJson()).toEqual(after);
     // A find called meanwhile waits for the commit, then sees all of it.
     expect(new Set(await Promise.all(finds))).toEqual(new Set([COUNT]));

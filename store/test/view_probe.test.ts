@@ -77,6 +77,7 @@ const reads: [string, Read][] = [
     },
   ],
   ['JSON round trip', (v) => [JSON.parse(JSON.stringify(v))]],
+  ['toJSON', (v) => [(v as unknown as { toJSON(): unknown }).toJSON()]],
   ['iteration', onLists((l) => [...l])],
   ['Array.from', onLists((l) => Array.from(l))],
   ['slice', onLists((l) => [l.slice(), ...l.slice()])],
@@ -189,6 +190,75 @@ describe('views hand out no stored map or list', () => {
     expect(probe(read, snapshot.value)).toBeGreaterThan(0);
     for (const field of ['m', 'm.l', 'list']) probe(read, snapshot.getValue(field));
     expect(await current(key)).toBe(EXPECTED);
+  });
+
+  /** Every map and list in a value, the value included. */
+  const allObjects = (value: unknown): object[] =>
+    isValue(value) ? [value, ...Object.values(value).flatMap(allObjects)] : [];
+
+  it('toJSON hands out the stored value frozen all the way down, so no change to it holds', async () => {
+    const key = await welcomes.add(db, STORED);
+    const view = (await welcomes.find(db)).find((s) => s.key === key)!.value as unknown as {
+      toJSON(): Any;
+    };
+    const handed = view.toJSON();
+    expect(isImmutable(handed)).toBe(false);
+    expect(allObjects(handed).filter((value) => !Object.isFrozen(value))).toEqual([]);
+    expect(() => (handed.title = 'changed')).toThrow(TypeError);
+    for (const value of allObjects(handed)) {
+      for (const change of mutations(value as Any)) {
+        try {
+          change();
+        } catch (error) {
+          expect(error).toBeInstanceOf(TypeError);
+        }
+      }
+    }
+    expect(JSON.stringify(handed)).toBe(EXPECTED);
+    // Bound to its own value: another `this`, a caller's Proxy included, is never read.
+    const spy = new Proxy({} as JsonMap, {
+      get: () => expect.unreachable('read the caller value'),
+    });
+    expect(view.toJSON.call(spy)).toBe(handed);
+    expect(await current(key)).toBe(EXPECTED);
+  });
+
+  it('views read the same before and after their stored value is frozen', async () => {
+    const key = await welcomes.add(db, STORED);
+    const snapshot = (await welcomes.find(db)).find((s) => s.key === key)!;
+    const before = snapshot.getValue('m.l') as Any;
+    const shape = (view: Any) => ({
+      isArray: Array.isArray(view),
+      frozen: Object.isFrozen(view),
+      sealed: Object.isSealed(view),
+      extensible: Object.isExtensible(view),
+      configurable: Object.values(Object.getOwnPropertyDescriptors(view)).map((d) => d.configurable),
+      keys: Reflect.ownKeys(view),
+      toJsonIn: 'toJSON' in view,
+      toJsonOwn: Object.getOwnPropertyDescriptor(view, 'toJSON'),
+    });
+    const shapes = [snapshot.value as unknown as Any, before].map(shape);
+    expect(JSON.stringify(snapshot.value)).toBe(EXPECTED);
+    expect(Object.isFrozen(before[1])).toBe(false);
+    const after = snapshot.getValue('m.l') as Any;
+    expect([snapshot.value as unknown as Any, before].map(shape)).toEqual(shapes);
+    expect(shape(after)).toEqual(shapes[1]);
+    expect(shapes[1]).toMatchObject({ isArray: true, frozen: false, sealed: false, extensible: true });
+    expect(shapes[0]).toMatchObject({ keys: ['title', 'm', 'list'], toJsonIn: true, toJsonOwn: undefined });
+    // Made before the freeze or after, a view still hands out views, descriptors included.
+    for (const view of [before, after]) {
+      for (const [, read] of reads) expect(probe(read, view)).toBeGreaterThan(0);
+    }
+    expect(await current(key)).toBe(EXPECTED);
+  });
+
+  it('a stored member named toJSON is read as stored, by JSON too', async () => {
+    const stored = { toJSON: { a: [1] }, b: 2 };
+    const key = await welcomes.add(db, stored);
+    const view = (await welcomes.find(db)).find((s) => s.key === key)!.value as unknown as Any;
+    expect(isImmutable(view.toJSON)).toBe(true);
+    expect(Object.keys(view)).toEqual(['toJSON', 'b']);
+    expect(JSON.stringify(view)).toBe(JSON.stringify(stored));
   });
 
   it('structuredClone refuses a view rather than copying what is under it', async () => {
