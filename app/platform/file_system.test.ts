@@ -9,6 +9,7 @@ import {
 } from 'dovrel';
 import { describe, expect, it } from 'vitest';
 import { CapacitorFileSystem } from './file_system';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 
 async function text(fs: FileSystem, path: string): Promise<string> {
   let all = '';
@@ -115,5 +116,19 @@ describe('the file system over the plugin (its browser build, on IndexedDB)', ()
     const reopened = await new DatabaseFactoryFs(inner).openDatabase('/watched.db');
     expect(await welcomes.find(reopened)).toHaveLength(60);
     expect(await favorites.find(reopened)).toHaveLength(9);
+  });
+
+  it('readies the plugin by a lookup alone, before any file exists, and writes nothing', async () => {
+    const asked: string[] = [];
+    const plugin = new Proxy(Filesystem, {
+      get(target, name: keyof typeof Filesystem) {
+        asked.push(String(name));
+        return target[name];
+      },
+    });
+    const fs = new CapacitorFileSystem(plugin, Directory.Cache);
+    await fs.ready();
+    expect(asked).toEqual(['stat']);
+    expect((await Filesystem.readdir({ path: '', directory: Directory.Cache })).files).toEqual([]);
   });
 });

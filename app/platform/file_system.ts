@@ -33,6 +33,11 @@ export class CapacitorFileSystem implements FileSystem {
     return { path: posixAbsolute(path).slice(1), directory: this.directory };
   }
 
+  /** Loads the plugin and connects it to its storage, so that the first real call need not wait for that. */
+  async ready(): Promise<void> {
+    await this.isFile('/');
+  }
+
   async isFile(path: string): Promise<boolean> {
     try {
       return (await this.plugin.stat(this.where(path))).type === 'file';
