@@ -1,7 +1,7 @@
 // A vertical list that builds only the items in view (and a few beyond), measuring each one.
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface LazyListProps {
   count: number;
@@ -13,13 +13,21 @@ export interface LazyListProps {
 
 export function LazyList({ count, estimateHeight, renderItem, label }: LazyListProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
+  // The first paint builds only the items in view; those just beyond it follow in the next frame.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setOverscan(3));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   // Nothing here is memoised by a compiler, so the virtualizer's fresh functions are fine.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateHeight(scroller.current?.clientWidth ?? 360),
-    overscan: 3,
+    overscan,
+    // Until the list is laid out the window stands in for its size, so the first render has items.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     useFlushSync: false,
   });
   return (
