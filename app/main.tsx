@@ -17,37 +17,42 @@ import ListItemText from '@mui/material/ListItemText';
 import Paper from '@mui/material/Paper';
 import { ThemeProvider } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { LateTooltip } from './customControls/lateTooltip';
 import { LazyList } from './customControls/lazyList';
 import { MenuArrowIcon } from './customControls/menuArrowIcon';
 import { WelcomeDao } from './database/recipe_dao';
 import type { Welcome } from './models/recipe';
+import { ReceipeDetailPage, VideoDialog } from './navigation/later_pages';
 import { Navigator, pageTransitionMs, useNavigator, type NavigatorApi } from './navigation/navigator';
 import { PageErrorBoundary } from './navigation/page_error_boundary';
 import { SearchDelegate, showSearch, type SearchContext } from './navigation/search_page';
 import { FavoritePage } from './pages/favoritePage';
 import { RecipeHomePage } from './pages/homePage';
-import { ReceipeDetailPage } from './pages/RecipeDetail';
 import { BrowserAdNetwork } from './platform/ad_network_browser';
 import { AdStandInHost } from './platform/adStandInHost';
 import type { OperatingSystem } from './platform/operating_system';
 import { platform } from './platform/platform';
 import type { PushMessage } from './platform/push_messaging';
 import { BrowserToast } from './platform/toast';
-import { ToastHost } from './platform/toastHost';
 import { useScreenMetrics, type ScreenMetrics } from './screen_metrics';
 import { startPushHandling } from './push/push_handling';
-import { VideoDialog } from './push/videoDialog';
 import { videoSuggestion } from './push/video_suggestion';
 import { appTheme } from './theme';
 import { logError, startUnawaited } from './utils/log';
 import { searchForm } from './utils/search_text';
+import { later } from './utils/later';
 import { webLink } from './utils/web_link';
 
 export const appTitle = 'Lunavik';
+
+// The browser's toasts come after start-up; their code need not hold up the first screen.
+const ToastHost = later(
+  async () => (await import('./platform/toastHost')).ToastHost,
+  () => null,
+);
 
 /** Runs the root component and nothing else. */
 export function main(container: HTMLElement): void {
@@ -133,7 +138,7 @@ export function MyHomePage({ title: initialTitle }: { title: string }): ReactNod
         <PageErrorBoundary key={_tabIndex}>{_tabPages[_tabIndex]}</PageErrorBoundary>
       </Box>
       <Paper elevation={8} square sx={{ position: 'relative' }}>
-        <Tooltip title="Ara">
+        <LateTooltip title="Ara">
           <Fab
             color="primary"
             aria-label="Ara"
@@ -142,7 +147,7 @@ export function MyHomePage({ title: initialTitle }: { title: string }): ReactNod
           >
             <SearchIcon />
           </Fab>
-        </Tooltip>
+        </LateTooltip>
         {/* The gap leaves the middle to the docked search button. */}
         <BottomNavigation showLabels value={_tabIndex} sx={{ gap: '72px' }}>
           <BottomNavigationAction

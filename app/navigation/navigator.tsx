@@ -3,7 +3,16 @@
 // browser's back and the device's back button pop the top page.
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { BackButton } from '../platform/back_button';
 import { PageErrorBoundary } from './page_error_boundary';
 
@@ -125,7 +134,10 @@ export function Navigator({ home, backButton }: { home: ReactNode; backButton: B
               ...(index > 0 && !layer.overlay && { animation: `${comeIn} ${pageTransitionMs}ms ease-out` }),
             }}
           >
-            <PageErrorBoundary>{layer.page}</PageErrorBoundary>
+            <PageErrorBoundary>
+              {/* A page whose code is still loading shows its layer empty meanwhile. */}
+              <Suspense>{layer.page}</Suspense>
+            </PageErrorBoundary>
           </Box>
         );
       })}

@@ -6,8 +6,8 @@ import { RecipeList } from '../customControls/recipeList';
 import { FavoriteDao } from '../database/favorite_dao';
 import { WelcomeDao } from '../database/recipe_dao';
 import type { Welcome } from '../models/recipe';
+import { ReceipeDetailPage } from '../navigation/later_pages';
 import { useNavigator } from '../navigation/navigator';
-import { ReceipeDetailPage } from './RecipeDetail';
 import { listKeywords, useScreenAds } from './screen_ads';
 import { useScreenLoad } from './screen_load';
 

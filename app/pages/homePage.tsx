@@ -5,9 +5,9 @@ import { FadeIn } from '../customControls/fadeIn';
 import { RecipeList } from '../customControls/recipeList';
 import { WelcomeDao } from '../database/recipe_dao';
 import type { Welcome } from '../models/recipe';
+import { ReceipeDetailPage } from '../navigation/later_pages';
 import { useNavigator } from '../navigation/navigator';
 import { firstRunLoad } from './first_run_load';
-import { ReceipeDetailPage } from './RecipeDetail';
 import { listKeywords, useScreenAds } from './screen_ads';
 import { useScreenLoad } from './screen_load';
 
