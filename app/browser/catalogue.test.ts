@@ -114,4 +114,12 @@ describe('the recipe list', () => {
     expect(await scrollTop()).toBe(opened);
     expect(await list.getByRole('button', { name: title! }).isVisible()).toBe(true);
   });
+
+  it('names the search button "Ara" in a tooltip once the pointer rests on it', async () => {
+    const page = await newPage();
+    await page.goto(appUrl());
+    await cardTitles(page.getByRole('list', { name: 'Tüm Tarifler' }));
+    await page.getByRole('button', { name: 'Ara' }).hover();
+    expect(await page.getByRole('tooltip').textContent()).toBe('Ara');
+  });
 });
