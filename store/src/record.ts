@@ -71,6 +71,11 @@ abstract class RecordBase {
 
 /** A committed record: the stored value, never changed once the record is built. */
 export class ImmutableDovrelRecord extends RecordBase {
+  /** Where the record's line starts in the database file, in bytes; -1 when not known to be its written form. */
+  fileOffset = -1;
+  /** That line's length in bytes, without its terminator. */
+  fileLength = 0;
+
   constructor(
     readonly storeRef: DovrelStoreRef,
     readonly key: RecordKey,

@@ -2,7 +2,9 @@ import type { CommitData, DovrelDatabase } from './database.ts';
 import { DatabaseExportStat } from './export_stat.ts';
 import { yieldMacrotask } from './cooperator.ts';
 import { encodeMap } from './meta.ts';
-import type { TxnRecord } from './record.ts';
+import type { ImmutableDovrelRecord, TxnRecord } from './record.ts';
+import { RangeSource, RewriteOutput } from './rewrite_pieces.ts';
+import { utf8Length } from './utf8.ts';
 
 /** Encodes a record's line; prints the map and the error before passing it on. */
 function encodeRecordLine(record: { toLine(): string; toDatabaseRowMap(): unknown }): string {
@@ -77,12 +79,25 @@ export class StorageWriter {
 
   async storageCommitRecords(records: readonly TxnRecord[]): Promise<void> {
     if (records.length === 0) return;
+    const storage = this.database.storage;
     const pieces = new LinePieces();
+    // Where each line will be; the append's failure makes the storage forget every range.
+    const tracks = storage.tracksRanges;
+    const start = storage.expectedSize;
+    let position = start;
     for (let i = 0; i < records.length; i++) {
       if (this.database.cooperator.due) await this.database.cooperate();
-      pieces.add(encodeRecordLine(records[i]!));
+      const line = encodeRecordLine(records[i]!);
+      pieces.add(line);
+      if (tracks) {
+        const record = records[i]!.record;
+        const length = utf8Length(line);
+        record.fileOffset = position;
+        record.fileLength = length;
+        position += length + 1;
+      }
     }
-    await this.database.storage.appendPieces(pieces.finish());
+    await storage.appendPieces(pieces.finish(), tracks ? position - start : undefined);
   }
 
   /**
@@ -102,24 +117,27 @@ export class StorageWriter {
 
   /**
    * Rewrites the file from memory through the temporary file: one truncating write flushed to the
-   * device, then a rename over the database file. A failure leaves the database file as it was.
+   * device, then a rename over the database file. The write takes the new file in pieces of about
+   * 1 MB, made as it asks for them, so the rewrite holds a few pieces whatever the file's size. A
+   * line that is in the form the engine writes is copied from the old file where the file system
+   * reads ranges and the file is as this storage left it; every other line is encoded. A failure
+   * leaves the database file as it was.
    */
   async compact(): Promise<void> {
     const database = this.database;
     const storage = database.storage;
     const stat = new DatabaseExportStat(0, 0, database.exportStat.compactCount + 1);
-    const pieces = new LinePieces();
-    pieces.add(encodeMap(database.currentMeta!.toMap()));
-    for (const store of database.getCurrentStores()) {
-      for (const record of store.currentRecords) {
-        const pause = database.cooperate();
-        if (pause) await pause;
-        pieces.add(encodeRecordLine(record));
-      }
-    }
-    stat.lineCount = pieces.lineCount;
+    const source = await this.openSource();
+    // Records are given their places in the new file as it is written: until it is in place, no
+    // range holds.
+    storage.expectedSize = -1;
+    const output = new RewriteOutput(source);
     try {
-      await storage.fs.write(storage.tmpPath, pieces.finish());
+      try {
+        await storage.fs.write(storage.tmpPath, this.rewritePieces(output, stat));
+      } finally {
+        await source?.ranges.close().catch(() => {});
+      }
     } catch (error) {
       // A part-written file helps no one and holds space a full disk lacks.
       await storage.fs.delete(storage.tmpPath).catch(() => {});
@@ -129,9 +147,75 @@ export class StorageWriter {
       throw new Error(`compaction of ${storage.path}: ${storage.tmpPath} vanished`);
     // The write synced the new content before the rename put it in place.
     storage.markSynced();
+    storage.expectedSize = output.position;
     database.exportStat = stat;
     this.hasBehind = false;
   }
+
+  /** The old file for copying lines, when the file system reads ranges and the file has the size expected. */
+  private async openSource(): Promise<RangeSource | undefined> {
+    const storage = this.database.storage;
+    if (!storage.tracksRanges) return undefined;
+    let ranges;
+    try {
+      ranges = await storage.fs.openRanges!(storage.path);
+    } catch (error) {
+      storage.logger.warning(
+        `${storage.path} cannot be read by ranges; the rewrite encodes every line`,
+        error,
+      );
+      return undefined;
+    }
+    if (ranges.size === storage.expectedSize) return new RangeSource(ranges);
+    // Another writer changed the file: its ranges are not the records' any more.
+    storage.logger.warning(
+      `${storage.path} is ${ranges.size} bytes, not the ${storage.expectedSize} written; the rewrite encodes every line`,
+    );
+    await ranges.close().catch(() => {});
+    return undefined;
+  }
+
+  private async *rewritePieces(output: RewriteOutput, stat: DatabaseExportStat): AsyncGenerator<Uint8Array> {
+    const database = this.database;
+    const storage = database.storage;
+    output.addLine(encodeMap(database.currentMeta!.toMap()));
+    stat.lineCount++;
+    let copying = output.source !== undefined;
+    for (const store of database.getCurrentStores()) {
+      // Records committed while the rewrite pauses may be visited or not; a commit appends its own
+      // lines after the rewrite either way, and the last line of a key wins.
+      for (const record of store.recordMap.values()) {
+        if (database.cooperator.due) {
+          const pause = database.cooperate();
+          if (pause) await pause;
+        }
+        const position = output.position;
+        let length = -1;
+        if (copying && record.fileOffset >= 0) {
+          try {
+            if (await output.copy(record)) length = record.fileLength;
+          } catch (error) {
+            // Encoding gives the same bytes; only the speed is lost.
+            copying = false;
+            storage.logger.warning(
+              `reading ${storage.path} failed; the rewrite encodes the remaining lines`,
+              error,
+            );
+          }
+        }
+        if (length < 0) length = output.addLine(encodeRecordLine(record));
+        setRange(record, position, length);
+        stat.lineCount++;
+        if (output.pieceDue) yield output.take();
+      }
+    }
+    yield output.take();
+  }
+}
+
+function setRange(record: ImmutableDovrelRecord, offset: number, length: number): void {
+  record.fileOffset = offset;
+  record.fileLength = length;
 }
 
 /** Gathers lines into pieces of about 1 MB, each a run of whole lines ending with a line feed. */

@@ -28,11 +28,17 @@ export interface FileSystem {
   readonly append: (path: string, text: string | readonly string[]) => Promise<void>;
   /**
    * Replaces a file's content: one open that truncates it, the pieces in order, then a flush to the
-   * device where the platform can, then the close.
+   * device where the platform can, then the close. Pieces of a stream are UTF-8 text or its bytes;
+   * each is written before the next is asked for, and a byte piece may be reused after that.
    */
-  readonly write: (path: string, text: string | readonly string[]) => Promise<void>;
+  readonly write: (path: string, content: WriteContent) => Promise<void>;
   /** The file's content from its start, as UTF-8 bytes or as text already decoded. */
   readonly read: (path: string) => AsyncIterable<Uint8Array | string>;
+  /**
+   * Opens a file for reads at byte positions. Absent where the platform reads files only whole; the
+   * engine then encodes what it would have copied.
+   */
+  readonly openRanges?: (path: string) => Promise<FileRanges>;
   /**
    * Makes the file's content, appended lines included, durable on the device (one fsync). Absent where
    * the platform offers no such step; a flush then only waits for the writes.
@@ -44,6 +50,21 @@ export interface FileSystem {
    * Absent where one process has the files to itself (a browser tab, a device app).
    */
   readonly hold?: (path: string) => Promise<FileHold>;
+}
+
+/** What `FileSystem.write` puts in a file: text, text pieces, or a stream of text or byte pieces. */
+export type WriteContent = string | readonly string[] | AsyncIterable<string | Uint8Array>;
+
+/** A file opened by `FileSystem.openRanges`. */
+export interface FileRanges {
+  /** The file's size in bytes when it was opened. */
+  readonly size: number;
+  /**
+   * Reads up to `length` bytes at `position` into `buffer` from `offset`; answers how many were
+   * read, fewer only at the end of the file.
+   */
+  read(buffer: Uint8Array, offset: number, length: number, position: number): Promise<number>;
+  close(): Promise<void>;
 }
 
 /** A file held by `FileSystem.hold`. */
