@@ -1,4 +1,5 @@
 import type { FileRanges } from './api/file_system.ts';
+import type { Cooperator } from './cooperator.ts';
 import type { ImmutableDovrelRecord } from './record.ts';
 
 const LF = 10;
@@ -54,7 +55,8 @@ export class RangeSource {
     if (offset + length > size) return false;
     const [a, b] = this.blocks as [Block, Block];
     const block = a.used <= b.used ? a : b;
-    const continues = a.end === offset || b.end === offset;
+    // A line that runs past a block's end continues a sequential read.
+    const continues = (offset >= a.start && offset <= a.end) || (offset >= b.start && offset <= b.end);
     let want = Math.max(continues ? PIECE_SIZE : FIRST_READ, length + 1);
     want = Math.min(want, size - offset);
     if (block.bytes.length < want) block.bytes = new Uint8Array(Math.max(want, continues ? PIECE_SIZE : 0));
@@ -87,7 +89,75 @@ export class RewriteOutput {
   private runEnd = 0;
   private runBlock: Block | undefined;
 
-  constructor(readonly source: RangeSource | undefined) {}
+  /** Lines added. */
+  lineCount = 0;
+  /** Whether lines are copied from the source; a failed read turns it off. */
+  private copying: boolean;
+  /** The record whose bytes must be read (`addWaiting`) before it can be copied. */
+  private waiting: ImmutableDovrelRecord | undefined;
+
+  constructor(
+    readonly source: RangeSource | undefined,
+    private readonly encode: (record: ImmutableDovrelRecord) => string,
+  ) {
+    this.copying = source !== undefined;
+  }
+
+  /**
+   * Adds records, each copied where it can be and encoded otherwise, until the iterator ends, a piece
+   * is due, the cooperator asks for a pause, or a record's bytes must be read first (`addWaiting`).
+   * One synchronous loop, so the hot path makes no promise.
+   */
+  addRecords(
+    records: Iterator<ImmutableDovrelRecord>,
+    cooperator: Cooperator,
+  ): 'done' | 'piece' | 'pause' | 'read' {
+    for (;;) {
+      if (cooperator.due) return 'pause';
+      const next = records.next();
+      if (next.done === true) return 'done';
+      if (!this.add(next.value, true)) {
+        this.waiting = next.value;
+        return 'read';
+      }
+      if (this.pieceDue) return 'piece';
+    }
+  }
+
+  /**
+   * Reads the waiting record's bytes and adds it; a read that fails turns copying off for the rest,
+   * the record is encoded, and the error is answered: encoding gives the same bytes, only slower.
+   */
+  async addWaiting(): Promise<unknown> {
+    const record = this.waiting!;
+    this.waiting = undefined;
+    let failure: unknown;
+    let loaded = false;
+    try {
+      loaded = await this.load(record);
+    } catch (error) {
+      this.copying = false;
+      failure = error;
+    }
+    this.add(record, loaded);
+    return failure;
+  }
+
+  /** Adds one record's line, with its new place; false when it must be read before it can be copied. */
+  private add(record: ImmutableDovrelRecord, mayCopy: boolean): boolean {
+    const position = this.position;
+    let length = -1;
+    if (mayCopy && this.copying && record.fileOffset >= 0) {
+      const copied = this.copy(record);
+      if (copied === undefined) return false;
+      if (copied) length = record.fileLength;
+    }
+    if (length < 0) length = this.addLine(this.encode(record));
+    record.fileOffset = position;
+    record.fileLength = length;
+    this.lineCount++;
+    return true;
+  }
 
   /** Where the next line will start in the new file. */
   get position(): number {
@@ -99,23 +169,19 @@ export class RewriteOutput {
   }
 
   /**
-   * Adds the record's line by copying it from the old file; false when its bytes are not there or not
-   * a whole line, and nothing was added.
+   * Adds the record's line by copying it from the old file: true when added, false when its bytes are
+   * not a whole line there, undefined when they must be read first (`load`).
    */
-  async copy(record: ImmutableDovrelRecord): Promise<boolean> {
+  private copy(record: ImmutableDovrelRecord): boolean | undefined {
     const source = this.source!;
     const offset = record.fileOffset;
     const length = record.fileLength;
-    if (!source.has(offset, length)) {
-      this.endRun();
-      if (!(await source.load(offset, length))) return false;
-    }
+    if (!source.has(offset, length)) return undefined;
     if (source.byteAt(offset) !== OPEN_BRACE || source.byteAt(offset + length - 1) !== CLOSE_BRACE)
       return false;
     const block = source.current!;
-    const adjacent = this.runBlock === block && offset === this.runEnd;
     if (source.byteAt(offset + length) === LF) {
-      if (!adjacent) {
+      if (this.runBlock !== block || offset !== this.runEnd) {
         this.endRun();
         this.runBlock = block;
         this.runStart = offset;
@@ -130,6 +196,13 @@ export class RewriteOutput {
     this.fill += length;
     this.buffer[this.fill++] = LF;
     return true;
+  }
+
+  /** Reads the block of the old file that holds the record's line; false when the file does not hold it. */
+  private load(record: ImmutableDovrelRecord): Promise<boolean> {
+    // The run's block may be the one read over.
+    this.endRun();
+    return this.source!.load(record.fileOffset, record.fileLength);
   }
 
   /** Adds an encoded line and its line feed; answers its length in bytes. */

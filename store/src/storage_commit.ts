@@ -2,7 +2,7 @@ import type { CommitData, DovrelDatabase } from './database.ts';
 import { DatabaseExportStat } from './export_stat.ts';
 import { yieldMacrotask } from './cooperator.ts';
 import { encodeMap } from './meta.ts';
-import type { ImmutableDovrelRecord, TxnRecord } from './record.ts';
+import type { TxnRecord } from './record.ts';
 import { RangeSource, RewriteOutput } from './rewrite_pieces.ts';
 import { utf8Length } from './utf8.ts';
 
@@ -131,7 +131,7 @@ export class StorageWriter {
     // Records are given their places in the new file as it is written: until it is in place, no
     // range holds.
     storage.expectedSize = -1;
-    const output = new RewriteOutput(source);
+    const output = new RewriteOutput(source, encodeRecordLine);
     try {
       try {
         await storage.fs.write(storage.tmpPath, this.rewritePieces(output, stat));
@@ -179,43 +179,32 @@ export class StorageWriter {
     const database = this.database;
     const storage = database.storage;
     output.addLine(encodeMap(database.currentMeta!.toMap()));
-    stat.lineCount++;
-    let copying = output.source !== undefined;
+    output.lineCount++;
     for (const store of database.getCurrentStores()) {
       // Records committed while the rewrite pauses may be visited or not; a commit appends its own
       // lines after the rewrite either way, and the last line of a key wins.
-      for (const record of store.recordMap.values()) {
-        if (database.cooperator.due) {
+      const records = store.recordMap.values();
+      for (;;) {
+        const stop = output.addRecords(records, database.cooperator);
+        if (stop === 'done') break;
+        if (stop === 'piece') yield output.take();
+        else if (stop === 'pause') {
           const pause = database.cooperate();
           if (pause) await pause;
-        }
-        const position = output.position;
-        let length = -1;
-        if (copying && record.fileOffset >= 0) {
-          try {
-            if (await output.copy(record)) length = record.fileLength;
-          } catch (error) {
-            // Encoding gives the same bytes; only the speed is lost.
-            copying = false;
+        } else {
+          const failure = await output.addWaiting();
+          if (failure !== undefined) {
             storage.logger.warning(
               `reading ${storage.path} failed; the rewrite encodes the remaining lines`,
-              error,
+              failure,
             );
           }
         }
-        if (length < 0) length = output.addLine(encodeRecordLine(record));
-        setRange(record, position, length);
-        stat.lineCount++;
-        if (output.pieceDue) yield output.take();
       }
     }
+    stat.lineCount = output.lineCount;
     yield output.take();
   }
-}
-
-function setRange(record: ImmutableDovrelRecord, offset: number, length: number): void {
-  record.fileOffset = offset;
-  record.fileLength = length;
 }
 
 /** Gathers lines into pieces of about 1 MB, each a run of whole lines ending with a line feed. */
