@@ -2,8 +2,8 @@ import { mainStoreRef } from './store_ref.ts';
 import type { ImmutableDovrelRecord } from './record.ts';
 
 /*
- * Whether a record line read from the file is exactly the line the engine would write for the
- * record it decoded to (`toLine`), so that a rewrite may copy its bytes instead of encoding it
+ * Whether a record line's UTF-8 bytes in the file are exactly the line the engine would write for
+ * the record it decoded to (`toLine`), so that a rewrite may copy them instead of encoding it
  * again. It is: the members in the written order, no blank outside strings, every escape and every
  * number spelt as the platform's JSON writer spells it, and in every map the integer-like keys
  * first and ascending, then the others, none twice (the order a decoded map keeps). Anything else
@@ -17,192 +17,226 @@ const COLON = 0x3a;
 const ZERO = 0x30;
 const NINE = 0x39;
 const MINUS = 0x2d;
+const OPEN_MAP = 0x7b;
+const CLOSE_MAP = 0x7d;
+const OPEN_LIST = 0x5b;
+const CLOSE_LIST = 0x5d;
 
-/** Key spans of the maps being scanned, innermost last: start and length, two slots a key. */
-let spans = new Int32Array(256);
-let spanTop = 0;
+/** Open maps and lists of the value being scanned, and per map its keys' spans and the order seen so far. */
+const DEPTH = 300;
+const isMap = new Uint8Array(DEPTH);
+const spanBase = new Int32Array(DEPTH);
+const lastIndex = new Int32Array(DEPTH);
+const named = new Uint8Array(DEPTH);
+/** Ordinary keys of the open maps, innermost last: start and length, two slots a key. */
+let spans = new Int32Array(512);
 
-function pushSpan(start: number, length: number): void {
-  if (spanTop + 2 > spans.length) {
-    const grown = new Int32Array(spans.length * 2);
-    grown.set(spans);
-    spans = grown;
-  }
-  spans[spanTop++] = start;
-  spans[spanTop++] = length;
+const KEY_PREFIX = [...'{"key":'].map((c) => c.charCodeAt(0));
+const STORE_MEMBER = [...',"store":'].map((c) => c.charCodeAt(0));
+const VALUE_MEMBER = [...',"value":'].map((c) => c.charCodeAt(0));
+const TRUE = [...'true'].map((c) => c.charCodeAt(0));
+const FALSE = [...'false'].map((c) => c.charCodeAt(0));
+const NULL = [...'null'].map((c) => c.charCodeAt(0));
+
+function startsWith(b: Uint8Array, p: number, end: number, word: readonly number[]): boolean {
+  if (p + word.length > end) return false;
+  for (let i = 0; i < word.length; i++) if (b[p + i] !== word[i]) return false;
+  return true;
 }
 
-/** The line being scanned and the next backslash in it at or after the scan's position. */
-let text = '';
-let nextBackslash = -1;
-
-export function isWrittenForm(line: string, record: ImmutableDovrelRecord): boolean {
+/** Whether `bytes` from `start`, `length` long, are the line the engine writes for `record`. */
+export function isWrittenForm(
+  bytes: Uint8Array,
+  start: number,
+  length: number,
+  record: ImmutableDovrelRecord,
+): boolean {
+  const end = start + length;
   // A deletion mark is never rewritten, so it is never copied either.
-  if (record.deleted || !line.startsWith('{"key":')) return false;
-  text = line;
-  nextBackslash = line.indexOf('\\');
-  spanTop = 0;
-  let p = scanValue(7);
+  if (record.deleted || !startsWith(bytes, start, end, KEY_PREFIX)) return false;
+  let p = scanValue(bytes, start + 7, end);
   if (p < 0) return false;
-  if (line.startsWith(',"store":', p)) {
+  if (startsWith(bytes, p, end, STORE_MEMBER)) {
     // The main store is written without its name.
     if (record.storeRef.equals(mainStoreRef)) return false;
-    p = scanString(p + 9);
+    if (bytes[p + 9] !== QUOTE) return false;
+    p = stringEnd(bytes, p + 10, end);
     if (p < 0) return false;
   }
-  if (!line.startsWith(',"value":', p)) return false;
-  p = scanValue(p + 9);
-  text = '';
-  return p === line.length - 1 && line.charCodeAt(p) === 0x7d;
+  if (!startsWith(bytes, p, end, VALUE_MEMBER)) return false;
+  p = scanValue(bytes, p + 9, end);
+  return p === end - 1 && bytes[p] === CLOSE_MAP;
 }
 
-/** The position after the value at `p`, or -1 when it is not in written form. */
-function scanValue(p: number): number {
-  const c = text.charCodeAt(p);
-  if (c === QUOTE) return scanString(p);
-  if (c === 0x7b) return scanMap(p);
-  if (c === 0x5b) return scanList(p);
-  if (c === MINUS || (c >= ZERO && c <= NINE)) return scanNumber(p);
-  if (c === 0x74) return text.startsWith('true', p) ? p + 4 : -1;
-  if (c === 0x66) return text.startsWith('false', p) ? p + 5 : -1;
-  if (c === 0x6e) return text.startsWith('null', p) ? p + 4 : -1;
-  return -1;
-}
+const VALUE = 0;
+const KEY = 1;
+const AFTER = 2;
 
-/** The writer escapes `"`, `\` and control characters, the common ones by letter, the others as `\u00xx`. */
-function scanString(p: number): number {
-  if (text.charCodeAt(p) !== QUOTE) return -1;
-  let from = p + 1;
+/** The position after the JSON value at `p`, or -1 when it is not in written form. */
+function scanValue(s: Uint8Array, p: number, end: number): number {
+  let depth = 0;
+  let spanTop = 0;
+  let state = VALUE;
   for (;;) {
-    const quote = text.indexOf('"', from);
-    if (quote < 0) return -1;
-    if (nextBackslash < 0 || nextBackslash > quote) return quote + 1;
-    const at = nextBackslash;
-    const e = text.charCodeAt(at + 1);
-    let after = at + 2;
+    if (p >= end) return -1;
+    if (state === VALUE) {
+      const c = s[p]!;
+      if (c === QUOTE) {
+        p = stringEnd(s, p + 1, end);
+        if (p < 0) return -1;
+        state = AFTER;
+      } else if (c === OPEN_MAP || c === OPEN_LIST) {
+        p++;
+        const close = c === OPEN_MAP ? CLOSE_MAP : CLOSE_LIST;
+        if (s[p] === close) {
+          p++;
+          state = AFTER;
+        } else {
+          if (++depth >= DEPTH) return -1;
+          isMap[depth] = c === OPEN_MAP ? 1 : 0;
+          spanBase[depth] = spanTop;
+          lastIndex[depth] = -1;
+          named[depth] = 0;
+          state = c === OPEN_MAP ? KEY : VALUE;
+        }
+      } else if (c === MINUS || (c >= ZERO && c <= NINE)) {
+        p = numberEnd(s, p, end);
+        if (p < 0) return -1;
+        state = AFTER;
+      } else if (c === 0x74 && startsWith(s, p, end, TRUE)) {
+        p += 4;
+        state = AFTER;
+      } else if (c === 0x66 && startsWith(s, p, end, FALSE)) {
+        p += 5;
+        state = AFTER;
+      } else if (c === 0x6e && startsWith(s, p, end, NULL)) {
+        p += 4;
+        state = AFTER;
+      } else return -1;
+    } else if (state === KEY) {
+      if (s[p] !== QUOTE) return -1;
+      const start = p + 1;
+      const close = stringEnd(s, start, end);
+      if (close < 0 || s[close] !== COLON) return -1;
+      const length = close - 1 - start;
+      const index = arrayIndex(s, start, length);
+      if (index === -2) return -1;
+      if (index >= 0) {
+        // A decoded map holds array-index keys first, ascending.
+        if (named[depth] === 1 || index <= lastIndex[depth]!) return -1;
+        lastIndex[depth] = index;
+      } else {
+        named[depth] = 1;
+        // A key given twice is kept once.
+        for (let i = spanBase[depth]!; i < spanTop; i += 2) {
+          if (spans[i + 1] === length && sameText(s, spans[i]!, start, length)) return -1;
+        }
+        if (spanTop + 2 > spans.length) {
+          const grown = new Int32Array(spans.length * 2);
+          grown.set(spans);
+          spans = grown;
+        }
+        spans[spanTop++] = start;
+        spans[spanTop++] = length;
+      }
+      p = close + 1;
+      state = VALUE;
+    } else {
+      if (depth === 0) return p;
+      const c = s[p];
+      if (c === COMMA) {
+        p++;
+        state = isMap[depth] === 1 ? KEY : VALUE;
+      } else if (c === (isMap[depth] === 1 ? CLOSE_MAP : CLOSE_LIST)) {
+        p++;
+        spanTop = spanBase[depth]!;
+        depth--;
+      } else return -1;
+    }
+  }
+}
+
+/**
+ * The position after the closing quote of the string whose text starts at `p`, or -1. The writer
+ * escapes `"`, `\` and control characters, the common ones by letter, the others as `\u00xx`.
+ */
+function stringEnd(s: Uint8Array, p: number, end: number): number {
+  for (;;) {
+    if (p >= end) return -1;
+    const c = s[p]!;
+    if (c === QUOTE) return p + 1;
+    // Control characters are never raw in the written form; UTF-8 bytes of other characters are.
+    if (c !== BACKSLASH) {
+      if (c < 0x20) return -1;
+      p++;
+      continue;
+    }
+    const e = s[p + 1];
     if (e === 0x75) {
+      if (p + 6 > end) return -1;
       // Only control characters without a letter form, in lower-case hex; a lone surrogate is
       // answered false, which only costs an encoding.
-      if (text.charCodeAt(at + 2) !== ZERO || text.charCodeAt(at + 3) !== ZERO) return -1;
-      const high = text.charCodeAt(at + 4);
-      const low = text.charCodeAt(at + 5);
+      if (s[p + 2] !== ZERO || s[p + 3] !== ZERO) return -1;
+      const high = s[p + 4]!;
+      const low = s[p + 5]!;
       const lowValue = low >= ZERO && low <= NINE ? low - ZERO : low >= 0x61 && low <= 0x66 ? low - 0x57 : -1;
       if ((high !== ZERO && high !== 0x31) || lowValue < 0) return -1;
       const code = (high - ZERO) * 16 + lowValue;
       if (code === 8 || code === 9 || code === 10 || code === 12 || code === 13) return -1;
-      after = at + 6;
+      p += 6;
     } else if (
-      e !== QUOTE &&
-      e !== BACKSLASH &&
-      e !== 0x62 &&
-      e !== 0x66 &&
-      e !== 0x6e &&
-      e !== 0x72 &&
-      e !== 0x74
+      e === QUOTE ||
+      e === BACKSLASH ||
+      e === 0x62 ||
+      e === 0x66 ||
+      e === 0x6e ||
+      e === 0x72 ||
+      e === 0x74
     ) {
-      return -1;
-    }
-    nextBackslash = text.indexOf('\\', after);
-    from = after;
+      p += 2;
+    } else return -1;
   }
 }
 
-function scanNumber(p: number): number {
+function numberEnd(s: Uint8Array, p: number, end: number): number {
   let q = p;
   let plain = true;
-  if (text.charCodeAt(q) === MINUS) q++;
-  for (; q < text.length; q++) {
-    const c = text.charCodeAt(q);
+  if (s[q] === MINUS) q++;
+  for (; q < end; q++) {
+    const c = s[q]!;
     if (c >= ZERO && c <= NINE) continue;
     if (c === 0x2e || c === 0x65 || c === 0x45 || c === 0x2b || c === MINUS) plain = false;
     else break;
   }
   // Integers of up to 15 digits are exact and spelt alike; -0 is written as 0.
   if (plain && q - p <= 15) {
-    if (text.charCodeAt(p) === MINUS && (q - p < 2 || (q - p === 2 && text.charCodeAt(p + 1) === ZERO)))
-      return -1;
+    if (s[p] === MINUS && (q - p < 2 || (q - p === 2 && s[p + 1] === ZERO))) return -1;
     return q;
   }
-  const token = text.substring(p, q);
+  const token = String.fromCharCode(...s.subarray(p, q));
   return String(Number(token)) === token ? q : -1;
 }
 
-function scanList(p: number): number {
-  p++;
-  if (text.charCodeAt(p) === 0x5d) return p + 1;
-  for (;;) {
-    p = scanValue(p);
-    if (p < 0) return -1;
-    const c = text.charCodeAt(p);
-    if (c === 0x5d) return p + 1;
-    if (c !== COMMA) return -1;
-    p++;
-  }
-}
-
-function scanMap(p: number): number {
-  p++;
-  if (text.charCodeAt(p) === 0x7d) return p + 1;
-  const base = spanTop;
-  let lastIndex = -1;
-  let named = false;
-  for (;;) {
-    const keyEnd = scanString(p);
-    if (keyEnd < 0) return -1;
-    const start = p + 1;
-    const length = keyEnd - 1 - start;
-    const index = arrayIndex(start, length);
-    if (index === -2) return -1;
-    if (index >= 0) {
-      // A decoded map holds array-index keys first, ascending.
-      if (named || index <= lastIndex) return -1;
-      lastIndex = index;
-    } else {
-      named = true;
-      // A key given twice is kept once.
-      for (let i = base; i < spanTop; i += 2) {
-        if (spans[i + 1] === length && sameText(spans[i]!, start, length)) return -1;
-      }
-      pushSpan(start, length);
-    }
-    if (text.charCodeAt(keyEnd) !== COLON) return -1;
-    p = scanValue(keyEnd + 1);
-    if (p < 0) return -1;
-    const c = text.charCodeAt(p);
-    if (c === 0x7d) {
-      spanTop = base;
-      return p + 1;
-    }
-    if (c !== COMMA) return -1;
-    p++;
-  }
-}
-
 /**
- * A key's array index: its value when it is a canonical decimal below 2^32 - 1, -1 when it is an
- * ordinary key, -2 for a run of ten or more digits whose place is not worth working out.
+ * A key's array index: its value when it is a canonical decimal of up to nine digits, -1 when it is
+ * an ordinary key, -2 for a run of ten or more digits whose place is not worth working out.
  */
-function arrayIndex(start: number, length: number): number {
-  if (length === 0 || length > 9) {
-    if (length === 0) return -1;
-    for (let i = start; i < start + length; i++) {
-      const c = text.charCodeAt(i);
-      if (c < ZERO || c > NINE) return -1;
-    }
-    return -2;
-  }
+function arrayIndex(s: Uint8Array, start: number, length: number): number {
+  const first = s[start]!;
+  if (length === 0 || first < ZERO || first > NINE) return -1;
   let value = 0;
   for (let i = start; i < start + length; i++) {
-    const c = text.charCodeAt(i);
+    const c = s[i]!;
     if (c < ZERO || c > NINE) return -1;
     value = value * 10 + (c - ZERO);
   }
+  if (length > 9) return -2;
   // A leading zero makes an ordinary key.
-  if (length > 1 && text.charCodeAt(start) === ZERO) return -1;
+  if (length > 1 && first === ZERO) return -1;
   return value;
 }
 
-function sameText(a: number, b: number, length: number): boolean {
-  for (let i = 0; i < length; i++) if (text.charCodeAt(a + i) !== text.charCodeAt(b + i)) return false;
+function sameText(s: Uint8Array, a: number, b: number, length: number): boolean {
+  for (let i = 0; i < length; i++) if (s[a + i] !== s[b + i]) return false;
   return true;
 }

@@ -5,7 +5,6 @@ import { LineSplitter } from './lines.ts';
 import { checkCodecEncodedSignature, decodeString, isMapMeta, Meta } from './meta.ts';
 import { isDeeperThan, MAX_VALUE_DEPTH } from './limits.ts';
 import { ImmutableDovrelRecord, isMapRecord } from './record.ts';
-import { isWrittenForm } from './line_form.ts';
 import { valueToText } from './value.ts';
 
 /** What a read of the file found. */
@@ -75,10 +74,10 @@ async function readFile(database: DovrelDatabase): Promise<ReadResult> {
       // characters a level, so a short line needs no walk.
       if (line.length > 2 * MAX_VALUE_DEPTH && isDeeperThan(map.value, MAX_VALUE_DEPTH)) return false;
       const record = ImmutableDovrelRecord.fromDatabaseRowMap(map);
-      // A rewrite copies the bytes of a line that is what it would write.
-      if (start >= 0 && isWrittenForm(line, record)) {
+      // A rewrite copies the line's bytes once it finds them in the form it would write.
+      if (start >= 0) {
         record.fileOffset = start;
-        record.fileLength = length;
+        record.fileLength = -length;
       }
       if (database.noTxnHasRecord(record)) stat.obsoleteLineCount++;
       database.loadRecord(record);

@@ -1,5 +1,6 @@
 import type { FileRanges } from './api/file_system.ts';
 import type { Cooperator } from './cooperator.ts';
+import { isWrittenForm } from './line_form.ts';
 import type { ImmutableDovrelRecord } from './record.ts';
 
 const LF = 10;
@@ -8,6 +9,8 @@ const CLOSE_BRACE = 0x7d;
 /** Pieces handed to the file system are about this size; the whole rewrite holds a few of them. */
 export const PIECE_SIZE = 1 << 20;
 const FIRST_READ = 1 << 16;
+/** `copy`'s answer when the line's bytes must be read first. */
+const NOT_READ = -2;
 
 const encoder = new TextEncoder();
 
@@ -143,22 +146,6 @@ export class RewriteOutput {
     return failure;
   }
 
-  /** Adds one record's line, with its new place; false when it must be read before it can be copied. */
-  private add(record: ImmutableDovrelRecord, mayCopy: boolean): boolean {
-    const position = this.position;
-    let length = -1;
-    if (mayCopy && this.copying && record.fileOffset >= 0) {
-      const copied = this.copy(record);
-      if (copied === undefined) return false;
-      if (copied) length = record.fileLength;
-    }
-    if (length < 0) length = this.addLine(this.encode(record));
-    record.fileOffset = position;
-    record.fileLength = length;
-    this.lineCount++;
-    return true;
-  }
-
   /** Where the next line will start in the new file. */
   get position(): number {
     return this.written + this.fill + (this.runEnd - this.runStart);
@@ -168,18 +155,36 @@ export class RewriteOutput {
     return this.fill + (this.runEnd - this.runStart) >= PIECE_SIZE;
   }
 
+  /** Adds one record's line, with its new place; false when it must be read before it can be copied. */
+  private add(record: ImmutableDovrelRecord, mayCopy: boolean): boolean {
+    const position = this.position;
+    let length = -1;
+    if (mayCopy && this.copying && record.fileOffset >= 0) {
+      length = this.copy(record);
+      if (length === NOT_READ) return false;
+    }
+    if (length < 0) length = this.addLine(this.encode(record));
+    record.fileOffset = position;
+    record.fileLength = length;
+    this.lineCount++;
+    return true;
+  }
+
   /**
-   * Adds the record's line by copying it from the old file: true when added, false when its bytes are
-   * not a whole line there, undefined when they must be read first (`load`).
+   * Adds the record's line by copying it from the old file: answers its length, or -1 when its bytes
+   * there are not the line the engine writes for it, or NOT_READ when they must be read first.
    */
-  private copy(record: ImmutableDovrelRecord): boolean | undefined {
+  private copy(record: ImmutableDovrelRecord): number {
     const source = this.source!;
     const offset = record.fileOffset;
-    const length = record.fileLength;
-    if (!source.has(offset, length)) return undefined;
-    if (source.byteAt(offset) !== OPEN_BRACE || source.byteAt(offset + length - 1) !== CLOSE_BRACE)
-      return false;
+    const unchecked = record.fileLength < 0;
+    const length = unchecked ? -record.fileLength : record.fileLength;
+    if (!source.has(offset, length)) return NOT_READ;
     const block = source.current!;
+    const at = offset - block.start;
+    if (unchecked) {
+      if (!isWrittenForm(block.bytes, at, length, record)) return -1;
+    } else if (block.bytes[at] !== OPEN_BRACE || block.bytes[at + length - 1] !== CLOSE_BRACE) return -1;
     if (source.byteAt(offset + length) === LF) {
       if (this.runBlock !== block || offset !== this.runEnd) {
         this.endRun();
@@ -187,7 +192,7 @@ export class RewriteOutput {
         this.runStart = offset;
       }
       this.runEnd = offset + length + 1;
-      return true;
+      return length;
     }
     // Another terminator, or none at the end of the file: the line alone, then a line feed.
     this.endRun();
@@ -195,14 +200,14 @@ export class RewriteOutput {
     this.buffer.set(block.view(offset, offset + length), this.fill);
     this.fill += length;
     this.buffer[this.fill++] = LF;
-    return true;
+    return length;
   }
 
   /** Reads the block of the old file that holds the record's line; false when the file does not hold it. */
   private load(record: ImmutableDovrelRecord): Promise<boolean> {
     // The run's block may be the one read over.
     this.endRun();
-    return this.source!.load(record.fileOffset, record.fileLength);
+    return this.source!.load(record.fileOffset, Math.abs(record.fileLength));
   }
 
   /** Adds an encoded line and its line feed; answers its length in bytes. */
