@@ -1,8 +1,12 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FileSystem } from '../../src/api/file_system.ts';
 import { intMapStoreFactory, stringMapStoreFactory } from '../../src/api/store_factory.ts';
 import type { DovrelDatabase } from '../../src/database.ts';
 import { DatabaseFactoryFs } from '../../src/factory.ts';
+import { FileSystemIo } from '../../src/io/file_system_io.ts';
 import { LogLevel } from '../../src/logger.ts';
 import { MemoryFileSystem } from '../../src/memory_file_system.ts';
 import { ImmutableDovrelRecord } from '../../src/record.ts';
@@ -235,6 +239,29 @@ describe('compaction copies lines in the written form', () => {
     expect(toLine.mock.calls.length).toBe(engineLines.length + 1);
     expect(fs.inner.text(PATH)).toBe(await encodedCompaction(fs.inner));
     await db.close();
+  });
+});
+
+describe('compaction on disk', () => {
+  it.each([
+    ['LF', '\n'],
+    ['CRLF', '\r\n'],
+  ])('%s: copies through range reads and gives the bytes of encoding', async (_name, eol) => {
+    const dir = mkdtempSync(join(tmpdir(), 'dovrel-copy-'));
+    try {
+      const path = join(dir, 'c.db');
+      writeFileSync(path, text(META, ...engineLines).replaceAll('\n', eol));
+      const db = (await new DatabaseFactoryFs(new FileSystemIo()).openDatabase(path)) as DovrelDatabase;
+      await add(40)(db);
+      const reference = new MemoryFileSystem();
+      reference.setFile(PATH, readFileSync(path));
+      const expected = await encodedCompaction(reference);
+      expect(await countedCompaction(db)).toBe(0);
+      expect(readFileSync(path, 'utf8')).toBe(expected);
+      await db.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 
