@@ -32,17 +32,6 @@ describe('the file system over the plugin (its browser build, on IndexedDB)', ()
     await fs.append(path, ['İÇ\n', 'a\n']);
     await fs.create(path);
     expect(await text(fs, path)).toBe('ğüş\nİÇ\na\n');
-    // A stream of pieces, one character's bytes split between two of them, is gathered whole.
-    const bytes = new TextEncoder().encode('çok\n');
-    await fs.write(
-      path,
-      (async function* () {
-        yield 'yeni ';
-        yield bytes.subarray(0, 1);
-        yield bytes.subarray(1);
-      })(),
-    );
-    expect(await text(fs, path)).toBe('yeni çok\n');
     await fs.write('/~files-test.db', ['ye', 'ni\n']);
     await fs.copy('/~files-test.db', '/copy.db');
     await fs.rename('/~files-test.db', path);

@@ -2,7 +2,7 @@
 // database's files under that database's storage lock, so calls never overlap; the plugin's browser
 // build needs that, since it rewrites a whole file for each append.
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import { posixAbsolute, posixBasename, posixSibling, type FileSystem, type WriteContent } from 'dovrel';
+import { posixAbsolute, posixBasename, posixSibling, type FileSystem } from 'dovrel';
 
 /** The plugin calls used here; tests pass the plugin's browser build over an in-memory IndexedDB. */
 export type FilesystemPlugin = Pick<
@@ -11,18 +11,6 @@ export type FilesystemPlugin = Pick<
 >;
 
 const whole = (text: string | readonly string[]): string => (typeof text === 'string' ? text : text.join(''));
-
-/** The plugin writes a file whole from one text, so a stream of pieces is gathered first. */
-async function gather(content: WriteContent): Promise<string> {
-  if (typeof content === 'string' || Array.isArray(content)) return whole(content as string | string[]);
-  const decoder = new TextDecoder();
-  const parts: string[] = [];
-  for await (const piece of content as AsyncIterable<string | Uint8Array>) {
-    parts.push(typeof piece === 'string' ? piece : decoder.decode(piece, { stream: true }));
-  }
-  parts.push(decoder.decode());
-  return parts.join('');
-}
 
 /** Paths are absolute within the app-data directory: "/demo.db" is the file "demo.db" there. */
 export class CapacitorFileSystem implements FileSystem {
@@ -90,10 +78,10 @@ export class CapacitorFileSystem implements FileSystem {
     await this.plugin.appendFile({ ...this.where(path), data: whole(text), encoding: Encoding.UTF8 });
   }
 
-  async write(path: string, content: WriteContent): Promise<void> {
+  async write(path: string, text: string | readonly string[]): Promise<void> {
     await this.plugin.writeFile({
       ...this.where(path),
-      data: await gather(content),
+      data: whole(text),
       encoding: Encoding.UTF8,
       recursive: true,
     });

@@ -1,4 +1,4 @@
-import type { FileRanges, FileSystem, WriteContent } from './api/file_system.ts';
+import type { FileRanges, FileSystem } from './api/file_system.ts';
 import { posixAbsolute, posixBasename, posixSibling } from './posix_path.ts';
 
 const encoder = new TextEncoder();
@@ -44,10 +44,16 @@ export class MemoryFileSystem implements FileSystem {
     for (const piece of typeof text === 'string' ? [text] : text) chunks.push(encoder.encode(piece));
     this.files.set(key, chunks);
   }
-  async write(path: string, content: WriteContent): Promise<void> {
+  async write(path: string, text: string | readonly string[]): Promise<void> {
+    this.files.set(
+      this.absolute(path),
+      (typeof text === 'string' ? [text] : text).map((piece) => encoder.encode(piece)),
+    );
+  }
+  async writeStream(path: string, pieces: AsyncIterable<string | Uint8Array>): Promise<void> {
     const chunks: Uint8Array[] = [];
     // A byte piece may be reused by the writer once the next one is asked for: it is copied.
-    for await (const piece of typeof content === 'string' ? [content] : content)
+    for await (const piece of pieces)
       chunks.push(typeof piece === 'string' ? encoder.encode(piece) : piece.slice());
     this.files.set(this.absolute(path), chunks);
   }

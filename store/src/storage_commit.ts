@@ -1,3 +1,4 @@
+import type { FileSystem } from './api/file_system.ts';
 import type { CommitData, DovrelDatabase } from './database.ts';
 import { DatabaseExportStat } from './export_stat.ts';
 import { yieldMacrotask } from './cooperator.ts';
@@ -134,7 +135,7 @@ export class StorageWriter {
     const output = new RewriteOutput(source, encodeRecordLine);
     try {
       try {
-        await storage.fs.write(storage.tmpPath, this.rewritePieces(output, stat));
+        await writeWhole(storage.fs, storage.tmpPath, this.rewritePieces(output, stat));
       } finally {
         await source?.ranges.close().catch(() => {});
       }
@@ -205,6 +206,16 @@ export class StorageWriter {
     stat.lineCount = output.lineCount;
     yield output.take();
   }
+}
+
+/** Streams the pieces where the file system can; else gathers them, as text, for one `write`. */
+async function writeWhole(fs: FileSystem, path: string, pieces: AsyncIterable<Uint8Array>): Promise<void> {
+  if (fs.writeStream !== undefined) return fs.writeStream(path, pieces);
+  const decoder = new TextDecoder();
+  const text: string[] = [];
+  // A piece is reused once the next is asked for, so it is decoded at once.
+  for await (const piece of pieces) text.push(decoder.decode(piece, { stream: true }));
+  await fs.write(path, text);
 }
 
 /** Gathers lines into pieces of about 1 MB, each a run of whole lines ending with a line feed. */

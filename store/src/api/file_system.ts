@@ -28,10 +28,16 @@ export interface FileSystem {
   readonly append: (path: string, text: string | readonly string[]) => Promise<void>;
   /**
    * Replaces a file's content: one open that truncates it, the pieces in order, then a flush to the
-   * device where the platform can, then the close. Pieces of a stream are UTF-8 text or its bytes;
-   * each is written before the next is asked for, and a byte piece may be reused after that.
+   * device where the platform can, then the close.
    */
-  readonly write: (path: string, content: WriteContent) => Promise<void>;
+  readonly write: (path: string, text: string | readonly string[]) => Promise<void>;
+  /**
+   * `write` with pieces made as they are asked for, so that a file of any size is written in bounded
+   * memory: UTF-8 text or its bytes, each written before the next is asked for; a byte piece may be
+   * reused after that. Absent where the platform writes a file whole from one text: the engine then
+   * gathers the pieces and calls `write`.
+   */
+  readonly writeStream?: (path: string, pieces: AsyncIterable<string | Uint8Array>) => Promise<void>;
   /** The file's content from its start, as UTF-8 bytes or as text already decoded. */
   readonly read: (path: string) => AsyncIterable<Uint8Array | string>;
   /**
@@ -51,9 +57,6 @@ export interface FileSystem {
    */
   readonly hold?: (path: string) => Promise<FileHold>;
 }
-
-/** What `FileSystem.write` puts in a file: text, text pieces, or a stream of text or byte pieces. */
-export type WriteContent = string | readonly string[] | AsyncIterable<string | Uint8Array>;
 
 /** A file opened by `FileSystem.openRanges`. */
 export interface FileRanges {

@@ -1,7 +1,7 @@
 import { createReadStream } from 'node:fs';
 import { appendFile, copyFile, mkdir, open, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { basename, dirname, join, resolve } from 'node:path';
-import type { FileHold, FileRanges, FileSystem, WriteContent } from '../api/file_system.ts';
+import type { FileHold, FileRanges, FileSystem } from '../api/file_system.ts';
 import { checkPath } from '../path_argument.ts';
 import { acquireHold } from './file_hold.ts';
 
@@ -51,8 +51,12 @@ export class FileSystemIo implements FileSystem {
     await writePieces(path, 'a', text, false);
   }
 
-  async write(path: string, content: WriteContent): Promise<void> {
-    await writePieces(path, 'w', typeof content === 'string' ? [content] : content, true);
+  async write(path: string, text: string | readonly string[]): Promise<void> {
+    await writePieces(path, 'w', typeof text === 'string' ? [text] : text, true);
+  }
+
+  async writeStream(path: string, pieces: AsyncIterable<string | Uint8Array>): Promise<void> {
+    await writePieces(path, 'w', pieces, true);
   }
 
   read(path: string): AsyncIterable<Uint8Array> {

@@ -18,9 +18,15 @@ const main = intMapStoreFactory.store();
 const favorites = intMapStoreFactory.store('Favorites');
 const named = stringMapStoreFactory.store('named');
 
-/** The same files without range reads: every line is encoded, as a rewrite did before it could copy. */
+/**
+ * The same files without range reads or streamed writes: every line is encoded and the pieces are
+ * gathered for one write, as a rewrite did before it could copy.
+ */
 function withoutRanges(memory: MemoryFileSystem): FileSystem {
-  return Object.assign(Object.create(memory) as MemoryFileSystem, { openRanges: undefined });
+  return Object.assign(Object.create(memory) as MemoryFileSystem, {
+    openRanges: undefined,
+    writeStream: undefined,
+  });
 }
 
 const open = async (fs: FileSystem) => (await new DatabaseFactoryFs(fs).openDatabase(PATH)) as DovrelDatabase;
@@ -330,7 +336,7 @@ describe('compaction in pieces', () => {
     memory.setFile(PATH, text(...lines));
     const sizes: number[] = [];
     const fs: FileSystem = Object.assign(Object.create(memory) as MemoryFileSystem, {
-      write: async (path: string, content: AsyncIterable<string | Uint8Array>) => {
+      writeStream: async (path: string, content: AsyncIterable<string | Uint8Array>) => {
         const pieces: Uint8Array[] = [];
         for await (const piece of content) {
           sizes.push(piece.length);

@@ -1,4 +1,4 @@
-import type { FileRanges, FileSystem, WriteContent } from '../../src/api/file_system.ts';
+import type { FileRanges, FileSystem } from '../../src/api/file_system.ts';
 import type { MemoryFileSystem } from '../../src/memory_file_system.ts';
 
 /** The error a FaultyFileSystem throws, so a test can tell it from an engine error. */
@@ -115,7 +115,14 @@ export class FaultyFileSystem implements FileSystem {
     }
     return this.inner.append(path, text);
   }
-  async write(path: string, content: WriteContent): Promise<void> {
+  /** Counted as a write, like `write`. */
+  writeStream(path: string, pieces: AsyncIterable<string | Uint8Array>): Promise<void> {
+    return this.write(path, pieces);
+  }
+  async write(
+    path: string,
+    content: string | readonly string[] | AsyncIterable<string | Uint8Array>,
+  ): Promise<void> {
     await this.pause();
     const failing = this.fails('write', path);
     const chunks: Uint8Array[] = [];
