@@ -22,13 +22,8 @@ const CLOSE_MAP = 0x7d;
 const OPEN_LIST = 0x5b;
 const CLOSE_LIST = 0x5d;
 
-/** Open maps and lists of the value being scanned, and per map its keys' spans and the order seen so far. */
+/** Deeper than any value the open loads. */
 const DEPTH = 300;
-const isMap = new Uint8Array(DEPTH);
-const spanBase = new Int32Array(DEPTH);
-const lastIndex = new Int32Array(DEPTH);
-const named = new Uint8Array(DEPTH);
-/** Ordinary keys of the open maps, innermost last: start and length, two slots a key. */
 let spans = new Int32Array(512);
 
 const KEY_PREFIX = [...'{"key":'].map((c) => c.charCodeAt(0));
@@ -52,6 +47,7 @@ export function isWrittenForm(
   record: ImmutableDovrelRecord,
 ): boolean {
   const end = start + length;
+  spanTop = 0;
   // A deletion mark is never rewritten, so it is never copied either.
   if (record.deleted || !startsWith(bytes, start, end, KEY_PREFIX)) return false;
   let p = scanValue(bytes, start + 7, end);
@@ -68,92 +64,83 @@ export function isWrittenForm(
   return p === end - 1 && bytes[p] === CLOSE_MAP;
 }
 
-const VALUE = 0;
-const KEY = 1;
-const AFTER = 2;
+/** Ordinary keys of the open maps, innermost last: start and length, two slots a key. */
+let spanTop = 0;
 
 /** The position after the JSON value at `p`, or -1 when it is not in written form. */
-function scanValue(s: Uint8Array, p: number, end: number): number {
-  let depth = 0;
-  let spanTop = 0;
-  let state = VALUE;
+function scanValue(s: Uint8Array, p: number, end: number, depth = 0): number {
+  if (p >= end) return -1;
+  const c = s[p]!;
+  if (c === QUOTE) return stringEnd(s, p + 1, end);
+  if (c === OPEN_MAP) return depth < DEPTH ? scanMap(s, p + 1, end, depth + 1) : -1;
+  if (c === OPEN_LIST) return depth < DEPTH ? scanList(s, p + 1, end, depth + 1) : -1;
+  if (c === MINUS || (c >= ZERO && c <= NINE)) return numberEnd(s, p, end);
+  if (c === 0x74) return startsWith(s, p, end, TRUE) ? p + 4 : -1;
+  if (c === 0x66) return startsWith(s, p, end, FALSE) ? p + 5 : -1;
+  if (c === 0x6e) return startsWith(s, p, end, NULL) ? p + 4 : -1;
+  return -1;
+}
+
+function scanList(s: Uint8Array, p: number, end: number, depth: number): number {
+  if (s[p] === CLOSE_LIST) return p + 1;
   for (;;) {
-    if (p >= end) return -1;
-    if (state === VALUE) {
-      const c = s[p]!;
-      if (c === QUOTE) {
-        p = stringEnd(s, p + 1, end);
-        if (p < 0) return -1;
-        state = AFTER;
-      } else if (c === OPEN_MAP || c === OPEN_LIST) {
-        p++;
-        const close = c === OPEN_MAP ? CLOSE_MAP : CLOSE_LIST;
-        if (s[p] === close) {
-          p++;
-          state = AFTER;
-        } else {
-          if (++depth >= DEPTH) return -1;
-          isMap[depth] = c === OPEN_MAP ? 1 : 0;
-          spanBase[depth] = spanTop;
-          lastIndex[depth] = -1;
-          named[depth] = 0;
-          state = c === OPEN_MAP ? KEY : VALUE;
-        }
-      } else if (c === MINUS || (c >= ZERO && c <= NINE)) {
-        p = numberEnd(s, p, end);
-        if (p < 0) return -1;
-        state = AFTER;
-      } else if (c === 0x74 && startsWith(s, p, end, TRUE)) {
-        p += 4;
-        state = AFTER;
-      } else if (c === 0x66 && startsWith(s, p, end, FALSE)) {
-        p += 5;
-        state = AFTER;
-      } else if (c === 0x6e && startsWith(s, p, end, NULL)) {
-        p += 4;
-        state = AFTER;
-      } else return -1;
-    } else if (state === KEY) {
-      if (s[p] !== QUOTE) return -1;
-      const start = p + 1;
-      const close = stringEnd(s, start, end);
-      if (close < 0 || s[close] !== COLON) return -1;
-      const length = close - 1 - start;
+    p = scanValue(s, p, end, depth);
+    if (p < 0 || p >= end) return -1;
+    const c = s[p];
+    if (c === CLOSE_LIST) return p + 1;
+    if (c !== COMMA) return -1;
+    p++;
+  }
+}
+
+function scanMap(s: Uint8Array, p: number, end: number, depth: number): number {
+  if (s[p] === CLOSE_MAP) return p + 1;
+  const base = spanTop;
+  let last = -1;
+  let seenNamed = false;
+  for (;;) {
+    if (s[p] !== QUOTE) return -1;
+    const start = p + 1;
+    const close = stringEnd(s, start, end);
+    if (close < 0 || s[close] !== COLON) return -1;
+    const length = close - 1 - start;
+    const first = s[start]!;
+    if (first >= ZERO && first <= NINE) {
       const index = arrayIndex(s, start, length);
       if (index === -2) return -1;
       if (index >= 0) {
         // A decoded map holds array-index keys first, ascending.
-        if (named[depth] === 1 || index <= lastIndex[depth]!) return -1;
-        lastIndex[depth] = index;
-      } else {
-        named[depth] = 1;
-        // A key given twice is kept once.
-        for (let i = spanBase[depth]!; i < spanTop; i += 2) {
-          if (spans[i + 1] === length && sameText(s, spans[i]!, start, length)) return -1;
-        }
-        if (spanTop + 2 > spans.length) {
-          const grown = new Int32Array(spans.length * 2);
-          grown.set(spans);
-          spans = grown;
-        }
-        spans[spanTop++] = start;
-        spans[spanTop++] = length;
-      }
-      p = close + 1;
-      state = VALUE;
-    } else {
-      if (depth === 0) return p;
-      const c = s[p];
-      if (c === COMMA) {
-        p++;
-        state = isMap[depth] === 1 ? KEY : VALUE;
-      } else if (c === (isMap[depth] === 1 ? CLOSE_MAP : CLOSE_LIST)) {
-        p++;
-        spanTop = spanBase[depth]!;
-        depth--;
-      } else return -1;
+        if (seenNamed || index <= last) return -1;
+        last = index;
+      } else if (!addKey(s, base, start, length)) return -1;
+      else seenNamed = true;
+    } else if (!addKey(s, base, start, length)) return -1;
+    else seenNamed = true;
+    p = scanValue(s, close + 1, end, depth);
+    if (p < 0 || p >= end) return -1;
+    const c = s[p];
+    if (c === CLOSE_MAP) {
+      spanTop = base;
+      return p + 1;
     }
+    if (c !== COMMA) return -1;
+    p++;
   }
+}
+
+/** Records an ordinary key of the map whose keys start at `base`; false when the map has it already. */
+function addKey(s: Uint8Array, base: number, start: number, length: number): boolean {
+  for (let i = base; i < spanTop; i += 2) {
+    if (spans[i + 1] === length && sameText(s, spans[i]!, start, length)) return false;
+  }
+  if (spanTop + 2 > spans.length) {
+    const grown = new Int32Array(spans.length * 2);
+    grown.set(spans);
+    spans = grown;
+  }
+  spans[spanTop++] = start;
+  spans[spanTop++] = length;
+  return true;
 }
 
 /**
@@ -223,7 +210,6 @@ function numberEnd(s: Uint8Array, p: number, end: number): number {
  */
 function arrayIndex(s: Uint8Array, start: number, length: number): number {
   const first = s[start]!;
-  if (length === 0 || first < ZERO || first > NINE) return -1;
   let value = 0;
   for (let i = start; i < start + length; i++) {
     const c = s[i]!;
