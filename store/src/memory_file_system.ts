@@ -1,4 +1,4 @@
-import type { FileSystem } from './api/file_system.ts';
+import type { FileRanges, FileSystem } from './api/file_system.ts';
 import { posixAbsolute, posixBasename, posixSibling } from './posix_path.ts';
 
 const encoder = new TextEncoder();
@@ -49,6 +49,26 @@ export class MemoryFileSystem implements FileSystem {
       this.absolute(path),
       (typeof text === 'string' ? [text] : text).map((piece) => encoder.encode(piece)),
     );
+  }
+  async writeStream(path: string, pieces: AsyncIterable<string | Uint8Array>): Promise<void> {
+    const chunks: Uint8Array[] = [];
+    // A byte piece may be reused by the writer once the next one is asked for: it is copied.
+    for await (const piece of pieces)
+      chunks.push(typeof piece === 'string' ? encoder.encode(piece) : piece.slice());
+    this.files.set(this.absolute(path), chunks);
+  }
+  async openRanges(path: string): Promise<FileRanges> {
+    const bytes = this.bytes(path);
+    if (bytes === undefined) throw new Error(`openRanges: no file ${path}`);
+    return {
+      size: bytes.length,
+      async read(buffer, offset, length, position) {
+        const part = bytes.subarray(position, position + length);
+        buffer.set(part, offset);
+        return part.length;
+      },
+      async close() {},
+    };
   }
   async *read(path: string): AsyncIterable<Uint8Array> {
     const chunks = this.files.get(this.absolute(path));

@@ -54,7 +54,7 @@ async function readFile(database: DovrelDatabase): Promise<ReadResult> {
   let metaLineRead = false;
 
   /** Whether the line was good; a bad line stops the reading. */
-  const readLine = (line: string | null): boolean => {
+  const readLine = (line: string | null, start: number, length: number): boolean => {
     // Null: bytes that are not UTF-8.
     if (line === null) return false;
     const map = decodeLine(line);
@@ -74,6 +74,11 @@ async function readFile(database: DovrelDatabase): Promise<ReadResult> {
       // characters a level, so a short line needs no walk.
       if (line.length > 2 * MAX_VALUE_DEPTH && isDeeperThan(map.value, MAX_VALUE_DEPTH)) return false;
       const record = ImmutableDovrelRecord.fromDatabaseRowMap(map);
+      // A rewrite copies the line's bytes once it finds them in the form it would write.
+      if (start >= 0) {
+        record.fileOffset = start;
+        record.fileLength = -length;
+      }
       if (database.noTxnHasRecord(record)) stat.obsoleteLineCount++;
       database.loadRecord(record);
       return true;
@@ -87,14 +92,14 @@ async function readFile(database: DovrelDatabase): Promise<ReadResult> {
     return false;
   };
 
-  const onLine = (line: string | null): void => {
+  const onLine = (line: string | null, start: number, length: number): void => {
     if (result.corrupted) {
       result.linesAfterBad = true;
       return;
     }
     stat.lineCount++;
     try {
-      if (!readLine(line)) result.corrupted = true;
+      if (!readLine(line, start, length)) result.corrupted = true;
     } catch (error) {
       throw placeError(error, database.storage.path, stat.lineCount);
     }
@@ -103,6 +108,7 @@ async function readFile(database: DovrelDatabase): Promise<ReadResult> {
   const splitter = new LineSplitter(onLine);
   for await (const chunk of database.storage.read()) splitter.push(chunk);
   splitter.end();
+  database.storage.expectedSize = splitter.byteCount;
   result.unterminated = splitter.sawText && !splitter.endsWithTerminator;
   return result;
 }
@@ -142,6 +148,7 @@ export async function loadDatabase(database: DovrelDatabase): Promise<void> {
     const aside = await keepCopyAside(database);
     await storage.fs.write(storage.path, '');
     storage.markSynced();
+    storage.expectedSize = 0;
     log.warning(
       `${storage.path} does not start with a meta line; set it aside as ${aside} and started a new file`,
     );

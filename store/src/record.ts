@@ -71,6 +71,14 @@ abstract class RecordBase {
 
 /** A committed record: the stored value, never changed once the record is built. */
 export class ImmutableDovrelRecord extends RecordBase {
+  /** Where the record's line starts in the database file, in bytes; -1 when unknown. */
+  fileOffset = -1;
+  /**
+   * That line's length in bytes, without its terminator; negated while the line, read from the file,
+   * is not yet known to be in the form the engine writes.
+   */
+  fileLength = 0;
+
   constructor(
     readonly storeRef: DovrelStoreRef,
     readonly key: RecordKey,

@@ -1,5 +1,6 @@
 import type { FileHold, FileSystem } from './api/file_system.ts';
 import { Logger } from './logger.ts';
+import { utf8Length } from './utf8.ts';
 import { valueToText } from './value.ts';
 
 /** The database's access to its file; callers hold the database's storage lock. */
@@ -8,6 +9,12 @@ export class FsDatabaseStorage {
   /** Lines were appended since the file was last synced to the device. */
   private unsynced = false;
   private fileHold: FileHold | undefined;
+  /**
+   * The file's size in bytes as this storage last left it; -1 when unknown (a write failed, or the
+   * file was read as text). Records' byte ranges are trusted only while it is known and the file
+   * still has this size.
+   */
+  expectedSize = -1;
 
   constructor(
     readonly fs: FileSystem,
@@ -49,16 +56,31 @@ export class FsDatabaseStorage {
     await this.appendText(lines.join('\n') + '\n');
   }
 
-  /** One append of text pieces made of whole lines. */
-  async appendPieces(pieces: readonly string[]): Promise<void> {
+  /** One append of text pieces made of whole lines; `byteLength` is their UTF-8 length when known. */
+  async appendPieces(pieces: readonly string[], byteLength?: number): Promise<void> {
     if (pieces.length === 0) return;
-    await this.appendText(pieces);
+    await this.appendText(pieces, byteLength);
+  }
+
+  /** Whether byte ranges in the file are worth recording: the file system reads them and the size is known. */
+  get tracksRanges(): boolean {
+    return this.expectedSize >= 0 && this.fs.openRanges !== undefined;
   }
 
   /** One append, not synced; a failed one may have left some of its bytes. */
-  async appendText(text: string | readonly string[]): Promise<void> {
+  async appendText(text: string | readonly string[], byteLength?: number): Promise<void> {
     this.unsynced = true;
+    const size = this.tracksRanges ? this.expectedSize : -1;
+    let length = 0;
+    if (size >= 0) {
+      if (byteLength !== undefined) length = byteLength;
+      else if (typeof text === 'string') length = utf8Length(text);
+      else for (const piece of text) length += utf8Length(piece);
+    }
+    // Unknown until the append is known to be whole.
+    this.expectedSize = -1;
     await this.fs.append(this.path, text);
+    if (size >= 0) this.expectedSize = size + length;
   }
 
   /** Syncs what was appended since the last sync; nothing to do when nothing was. */

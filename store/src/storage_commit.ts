@@ -1,8 +1,11 @@
+import type { FileSystem } from './api/file_system.ts';
 import type { CommitData, DovrelDatabase } from './database.ts';
 import { DatabaseExportStat } from './export_stat.ts';
 import { yieldMacrotask } from './cooperator.ts';
 import { encodeMap } from './meta.ts';
-import type { TxnRecord } from './record.ts';
+import type { ImmutableDovrelRecord, TxnRecord } from './record.ts';
+import { RangeSource, RewriteOutput } from './rewrite_pieces.ts';
+import { utf8Length } from './utf8.ts';
 
 /** Encodes a record's line; prints the map and the error before passing it on. */
 function encodeRecordLine(record: { toLine(): string; toDatabaseRowMap(): unknown }): string {
@@ -79,12 +82,25 @@ export class StorageWriter {
 
   async storageCommitRecords(records: readonly TxnRecord[]): Promise<void> {
     if (records.length === 0) return;
+    const storage = this.database.storage;
     const pieces = new LinePieces();
+    // Where each line will be; the append's failure makes the storage forget every range.
+    const tracks = storage.tracksRanges;
+    const start = storage.expectedSize;
+    let position = start;
     for (let i = 0; i < records.length; i++) {
       if (this.database.cooperator.due) await this.database.cooperate();
-      pieces.add(encodeRecordLine(records[i]!));
+      const line = encodeRecordLine(records[i]!);
+      pieces.add(line);
+      if (tracks) {
+        const record = records[i]!.record;
+        const length = utf8Length(line);
+        record.fileOffset = position;
+        record.fileLength = length;
+        position += length + 1;
+      }
     }
-    await this.database.storage.appendPieces(pieces.finish());
+    await storage.appendPieces(pieces.finish(), tracks ? position - start : undefined);
   }
 
   /**
@@ -104,27 +120,31 @@ export class StorageWriter {
 
   /**
    * Rewrites the file from memory through the temporary file: one truncating write flushed to the
-   * device, then a rename over the database file. A failure leaves the database file as it was.
+   * device, then a rename over the database file. The write takes the new file in pieces of about
+   * 1 MB, made as it asks for them, so the rewrite holds a few pieces whatever the file's size. A
+   * line that is in the form the engine writes is copied from the old file where the file system
+   * reads ranges and the file is as this storage left it; every other line is encoded. A failure
+   * leaves the database file as it was.
    */
   async compact(): Promise<void> {
     const database = this.database;
     const storage = database.storage;
     const stat = new DatabaseExportStat(0, 0, database.exportStat.compactCount + 1);
-    // Every store copied at one moment, with no commit half applied.
+    // Every store copied at one moment, with no commit half applied: a crash after the rename must
+    // not leave part of a transaction in the file.
     while (database.commitInProgress !== undefined) await database.commitInProgress;
     const copies = database.getCurrentStores().map((store) => store.currentRecords);
-    const pieces = new LinePieces();
-    pieces.add(encodeMap(database.currentMeta!.toMap()));
-    for (const records of copies) {
-      for (const record of records) {
-        const pause = database.cooperate();
-        if (pause) await pause;
-        pieces.add(encodeRecordLine(record));
-      }
-    }
-    stat.lineCount = pieces.lineCount;
+    const source = await this.openSource();
+    // Records are given their places in the new file as it is written: until it is in place, no
+    // range holds.
+    storage.expectedSize = -1;
+    const output = new RewriteOutput(source, encodeRecordLine);
     try {
-      await storage.fs.write(storage.tmpPath, pieces.finish());
+      try {
+        await writeWhole(storage.fs, storage.tmpPath, this.rewritePieces(output, stat, copies));
+      } finally {
+        await source?.ranges.close().catch(() => {});
+      }
     } catch (error) {
       // A part-written file helps no one and holds space a full disk lacks.
       await storage.fs.delete(storage.tmpPath).catch(() => {});
@@ -134,9 +154,78 @@ export class StorageWriter {
       throw new Error(`compaction of ${storage.path}: ${storage.tmpPath} vanished`);
     // The write synced the new content before the rename put it in place.
     storage.markSynced();
+    storage.expectedSize = output.position;
     database.exportStat = stat;
     this.hasBehind = false;
   }
+
+  /** The old file for copying lines, when the file system reads ranges and the file has the size expected. */
+  private async openSource(): Promise<RangeSource | undefined> {
+    const storage = this.database.storage;
+    if (!storage.tracksRanges) return undefined;
+    let ranges;
+    try {
+      ranges = await storage.fs.openRanges!(storage.path);
+    } catch (error) {
+      storage.logger.warning(
+        `${storage.path} cannot be read by ranges; the rewrite encodes every line`,
+        error,
+      );
+      return undefined;
+    }
+    if (ranges.size === storage.expectedSize) return new RangeSource(ranges);
+    // Another writer changed the file: its ranges are not the records' any more.
+    storage.logger.warning(
+      `${storage.path} is ${ranges.size} bytes, not the ${storage.expectedSize} written; the rewrite encodes every line`,
+    );
+    await ranges.close().catch(() => {});
+    return undefined;
+  }
+
+  private async *rewritePieces(
+    output: RewriteOutput,
+    stat: DatabaseExportStat,
+    copies: readonly (readonly ImmutableDovrelRecord[])[],
+  ): AsyncGenerator<Uint8Array> {
+    const database = this.database;
+    const storage = database.storage;
+    output.addLine(encodeMap(database.currentMeta!.toMap()));
+    output.lineCount++;
+    for (const copy of copies) {
+      // Commits that land while the rewrite pauses are not in the copies; their own lines are
+      // appended after the rewrite.
+      const records = copy.values();
+      for (;;) {
+        const stop = output.addRecords(records, database.cooperator);
+        if (stop === 'done') break;
+        if (stop === 'piece') yield output.take();
+        else if (stop === 'pause') {
+          const pause = database.cooperate();
+          if (pause) await pause;
+        } else {
+          const failure = await output.addWaiting();
+          if (failure !== undefined) {
+            storage.logger.warning(
+              `reading ${storage.path} failed; the rewrite encodes the remaining lines`,
+              failure,
+            );
+          }
+        }
+      }
+    }
+    stat.lineCount = output.lineCount;
+    yield output.take();
+  }
+}
+
+/** Streams the pieces where the file system can; else gathers them, as text, for one `write`. */
+async function writeWhole(fs: FileSystem, path: string, pieces: AsyncIterable<Uint8Array>): Promise<void> {
+  if (fs.writeStream !== undefined) return fs.writeStream(path, pieces);
+  const decoder = new TextDecoder();
+  const text: string[] = [];
+  // A piece is reused once the next is asked for, so it is decoded at once.
+  for await (const piece of pieces) text.push(decoder.decode(piece, { stream: true }));
+  await fs.write(path, text);
 }
 
 /** Gathers lines into pieces of about 1 MB, each a run of whole lines ending with a line feed. */

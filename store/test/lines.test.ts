@@ -76,4 +76,33 @@ describe('line splitting', () => {
       expect(split(pieces(text, size)), `text of ${size}`).toEqual(whole);
     }
   });
+
+  it.each([
+    ['LF, multi-byte characters', bytes('{"a":"Çılbır"}\n{"b":"😀"}\n')],
+    ['CRLF, lone CR and no final terminator', bytes('\uFEFFmeta\r\nŞ\r\r\nx\ry')],
+    ['a malformed line among good ones', bytes('ğ\r\n', [0xc3, 0x07], '\r\nü\n')],
+  ])('%s: every line from bytes carries its byte range, at every piece size', (_name, content) => {
+    const decoder = new TextDecoder();
+    for (let size = 1; size <= content.length; size++) {
+      const ranges: [string | null, string][] = [];
+      const splitter = new LineSplitter((line, start, length) => {
+        expect(start, `pieces of ${size}`).toBeGreaterThanOrEqual(0);
+        ranges.push([line, decoder.decode(content.subarray(start, start + length))]);
+      });
+      for (const piece of pieces(content, size)) splitter.push(piece);
+      splitter.end();
+      expect(splitter.byteCount).toBe(content.length);
+      for (const [line, range] of ranges) if (line !== null) expect(range, `pieces of ${size}`).toBe(line);
+      expect(ranges.length).toBe(split([content]).lines.length);
+    }
+  });
+
+  it('lines from text carry no byte range, nor does the file', () => {
+    const starts: number[] = [];
+    const splitter = new LineSplitter((_line, start) => starts.push(start));
+    splitter.push('a\nb\n');
+    splitter.end();
+    expect(starts).toEqual([-1, -1]);
+    expect(splitter.byteCount).toBe(-1);
+  });
 });

@@ -31,8 +31,20 @@ export interface FileSystem {
    * device where the platform can, then the close.
    */
   readonly write: (path: string, text: string | readonly string[]) => Promise<void>;
+  /**
+   * `write` with pieces made as they are asked for, so that a file of any size is written in bounded
+   * memory: UTF-8 text or its bytes, each written before the next is asked for; a byte piece may be
+   * reused after that. Absent where the platform writes a file whole from one text: the engine then
+   * gathers the pieces and calls `write`.
+   */
+  readonly writeStream?: (path: string, pieces: AsyncIterable<string | Uint8Array>) => Promise<void>;
   /** The file's content from its start, as UTF-8 bytes or as text already decoded. */
   readonly read: (path: string) => AsyncIterable<Uint8Array | string>;
+  /**
+   * Opens a file for reads at byte positions. Absent where the platform reads files only whole; the
+   * engine then encodes what it would have copied.
+   */
+  readonly openRanges?: (path: string) => Promise<FileRanges>;
   /**
    * Makes the file's content, appended lines included, durable on the device (one fsync). Absent where
    * the platform offers no such step; a flush then only waits for the writes.
@@ -44,6 +56,18 @@ export interface FileSystem {
    * Absent where one process has the files to itself (a browser tab, a device app).
    */
   readonly hold?: (path: string) => Promise<FileHold>;
+}
+
+/** A file opened by `FileSystem.openRanges`. */
+export interface FileRanges {
+  /** The file's size in bytes when it was opened. */
+  readonly size: number;
+  /**
+   * Reads up to `length` bytes at `position` into `buffer` from `offset`; answers how many were
+   * read, fewer only at the end of the file.
+   */
+  read(buffer: Uint8Array, offset: number, length: number, position: number): Promise<number>;
+  close(): Promise<void>;
 }
 
 /** A file held by `FileSystem.hold`. */

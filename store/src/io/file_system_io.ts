@@ -1,7 +1,7 @@
 import { createReadStream } from 'node:fs';
 import { appendFile, copyFile, mkdir, open, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { basename, dirname, join, resolve } from 'node:path';
-import type { FileHold, FileSystem } from '../api/file_system.ts';
+import type { FileHold, FileRanges, FileSystem } from '../api/file_system.ts';
 import { checkPath } from '../path_argument.ts';
 import { acquireHold } from './file_hold.ts';
 
@@ -55,8 +55,36 @@ export class FileSystemIo implements FileSystem {
     await writePieces(path, 'w', typeof text === 'string' ? [text] : text, true);
   }
 
+  async writeStream(path: string, pieces: AsyncIterable<string | Uint8Array>): Promise<void> {
+    await writePieces(path, 'w', pieces, true);
+  }
+
   read(path: string): AsyncIterable<Uint8Array> {
     return createReadStream(path, { highWaterMark: 1 << 18 });
+  }
+
+  async openRanges(path: string): Promise<FileRanges> {
+    const handle = await open(path, 'r');
+    let size: number;
+    try {
+      size = (await handle.stat()).size;
+    } catch (error) {
+      await handle.close();
+      throw error;
+    }
+    return {
+      size,
+      async read(buffer, offset, length, position) {
+        let done = 0;
+        while (done < length) {
+          const { bytesRead } = await handle.read(buffer, offset + done, length - done, position + done);
+          if (bytesRead === 0) break;
+          done += bytesRead;
+        }
+        return done;
+      },
+      close: () => handle.close(),
+    };
   }
 
   async sync(path: string): Promise<void> {
@@ -81,13 +109,13 @@ export class FileSystemIo implements FileSystem {
 async function writePieces(
   path: string,
   flags: 'a' | 'w',
-  pieces: readonly string[],
+  pieces: Iterable<string | Uint8Array> | AsyncIterable<string | Uint8Array>,
   sync: boolean,
 ): Promise<void> {
   const handle = await open(path, flags);
   try {
-    for (const piece of pieces) {
-      const bytes = Buffer.from(piece, 'utf8');
+    for await (const piece of pieces) {
+      const bytes = typeof piece === 'string' ? Buffer.from(piece, 'utf8') : piece;
       for (let offset = 0; offset < bytes.length;) {
         offset += (await handle.write(bytes, offset, bytes.length - offset, null)).bytesWritten;
       }

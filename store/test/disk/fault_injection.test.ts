@@ -130,7 +130,14 @@ async function check(
   for (const error of run.errors) expect(error).toBeInstanceOf(InjectedFault);
   // A fault is answered to a caller, or logged when it hit a queued commit that has none.
   const logged = logs.records.filter((r) => r.logger === 'Dovrel' && r.error instanceof InjectedFault);
-  if (fs.calls >= fs.failAt) expect(run.errors.length + logged.length).toBeGreaterThan(0);
+  // A fault reading the old file's ranges costs the rewrite only its speed: it encodes, and says so.
+  const recovered = logs.records.filter(
+    (r) => r.logger === 'FsDatabaseStorage' && r.error instanceof InjectedFault,
+  );
+  const rangeFault = fs.ops[fs.failAt - 1]?.startsWith('openRanges') === true;
+  if (fs.calls >= fs.failAt) {
+    expect(run.errors.length + logged.length + (rangeFault ? recovered.length : 0)).toBeGreaterThan(0);
+  }
   if (run.flushes.includes('failed')) expect(logged.length).toBeGreaterThan(0);
   if (mode === 'once') expect(run.flushes.filter((f) => f === 'failed').length).toBeLessThanOrEqual(1);
 
@@ -180,17 +187,17 @@ describe.each([
   {
     name: 'a new database',
     content: undefined,
-    ops: ['append', 'create', 'isFile', 'read', 'rename', 'sync', 'write'],
+    ops: ['append', 'create', 'isFile', 'openRanges', 'read', 'rename', 'sync', 'write'],
   },
   {
     name: 'a file whose first line is bad',
     content: text(rec(1, { seq: -1 }, 'log'), META),
-    ops: ['append', 'copy', 'isFile', 'read', 'rename', 'sync', 'write'],
+    ops: ['append', 'copy', 'isFile', 'openRanges', 'read', 'rename', 'sync', 'write'],
   },
   {
     name: 'a damaged file that the open repairs',
     content: damaged,
-    ops: ['append', 'copy', 'isFile', 'read', 'rename', 'sync', 'write'],
+    ops: ['append', 'copy', 'isFile', 'openRanges', 'read', 'rename', 'sync', 'write'],
   },
 ])('faults injected into $name', ({ content, ops }) => {
   it.each(['once', 'from'] as const)(

@@ -1,4 +1,4 @@
-import type { FileSystem } from '../../src/api/file_system.ts';
+import type { FileRanges, FileSystem } from '../../src/api/file_system.ts';
 import type { MemoryFileSystem } from '../../src/memory_file_system.ts';
 
 /** The error a FaultyFileSystem throws, so a test can tell it from an engine error. */
@@ -115,20 +115,52 @@ export class FaultyFileSystem implements FileSystem {
     }
     return this.inner.append(path, text);
   }
-  async write(path: string, text: string | readonly string[]): Promise<void> {
+  /** Counted as a write, like `write`. */
+  writeStream(path: string, pieces: AsyncIterable<string | Uint8Array>): Promise<void> {
+    return this.write(path, pieces);
+  }
+  async write(
+    path: string,
+    content: string | readonly string[] | AsyncIterable<string | Uint8Array>,
+  ): Promise<void> {
     await this.pause();
-    if (this.fails('write', path)) {
-      const bytes = encoder.encode(typeof text === 'string' ? text : text.join(''));
+    const failing = this.fails('write', path);
+    const chunks: Uint8Array[] = [];
+    for await (const piece of typeof content === 'string' ? [content] : content)
+      chunks.push(typeof piece === 'string' ? encoder.encode(piece) : piece.slice());
+    const bytes = chunks.reduce(concat, new Uint8Array());
+    if (failing) {
       this.inner.setFile(path, bytes.slice(0, bytes.length >> 1));
       throw this.fault('write', path);
     }
-    return this.inner.write(path, text);
+    this.inner.setFile(path, bytes);
   }
   /** Only counted: memory has nothing to sync, but a test can see when the engine asks and fail it. */
   async sync(path: string): Promise<void> {
     await this.pause();
     if (this.fails('sync', path)) throw this.fault('sync', path);
   }
+  /** Counted when opened; a failing one fails its first read, or its open when `failRangesOpen`. */
+  async openRanges(path: string): Promise<FileRanges> {
+    await this.pause();
+    const failing = this.fails('openRanges', path);
+    if (failing && this.failRangesOpen) throw this.fault('openRanges', path);
+    const inner = await this.inner.openRanges(path);
+    const fault = failing ? this.fault('openRanges', path) : undefined;
+    return {
+      size: inner.size,
+      read: (buffer, offset, length, position) => {
+        this.rangeReads++;
+        if (fault) return Promise.reject(fault);
+        return inner.read(buffer, offset, length, position);
+      },
+      close: () => inner.close(),
+    };
+  }
+  failRangesOpen = false;
+  /** Reads made through `openRanges`. */
+  rangeReads = 0;
+
   read(path: string): AsyncIterable<Uint8Array | string> {
     const failing = this.fails('read', path);
     const fault = failing ? this.fault('read', path) : undefined;
