@@ -215,15 +215,18 @@ export class DovrelStore {
       await sort.sort(results, compareRecordKey);
       return results;
     }
-    // Each record's sort values are read once, not at every compare; the order is the finder's.
-    const entries = new Array<SortEntry>(results.length);
-    for (let i = 0; i < results.length; i++) {
+    // The sort moves indices over columns of sort values read once: no object per record survives
+    // into the sort for the collector to copy.
+    const keys = await SortKeys.read(results, orders, this.database);
+    const order = new Int32Array(results.length);
+    for (let i = 0; i < order.length; i++) order[i] = i;
+    await sort.sort(order, keys.compare);
+    const sorted = new Array<ImmutableDovrelRecord>(order.length);
+    for (let i = 0; i < order.length; i++) {
       if (this.database.cooperator.due) await this.database.cooperate();
-      entries[i] = new SortEntry(results[i]!, orders);
+      sorted[i] = results[order[i]!]!;
     }
-    await sort.sort(entries, compareSortEntries);
-    for (let i = 0; i < entries.length; i++) results[i] = entries[i]!.record;
-    return results;
+    return sorted;
   }
 
   toString(): string {
@@ -235,40 +238,49 @@ export class DovrelStore {
   }
 }
 
-/** A record with the values of its sort fields, read once; a read that failed fails its first compare. */
-class SortEntry {
-  /** The first sort value, kept apart so that a single sort order allocates no list. */
-  readonly first: unknown;
-  readonly more: unknown[] | undefined;
-  readonly error: unknown;
+/**
+ * The sort values of a list of records, one column per sort order, compared by record index. A read
+ * that failed fails the first compare of its record.
+ */
+class SortKeys {
+  private constructor(
+    private readonly records: readonly ImmutableDovrelRecord[],
+    private readonly columns: readonly unknown[][],
+    private readonly errors: Map<number, unknown> | undefined,
+  ) {}
 
-  constructor(
-    readonly record: ImmutableDovrelRecord,
+  static async read(
+    records: readonly ImmutableDovrelRecord[],
     orders: readonly DovrelSortOrder[],
-  ) {
-    try {
-      this.first = record.getRawValue(orders[0]!.field);
-      if (orders.length > 1) {
-        this.more = new Array<unknown>(orders.length - 1);
-        for (let i = 1; i < orders.length; i++) this.more[i - 1] = record.getRawValue(orders[i]!.field);
+    database: DovrelDatabase,
+  ): Promise<SortKeys> {
+    const count = records.length;
+    const columns = orders.map(() => new Array<unknown>(count));
+    let errors: Map<number, unknown> | undefined;
+    for (let i = 0; i < count; i++) {
+      if (database.cooperator.due) await database.cooperate();
+      const record = records[i]!;
+      try {
+        for (let o = 0; o < orders.length; o++) columns[o]![i] = record.getRawValue(orders[o]!.field);
+      } catch (error) {
+        (errors ??= new Map()).set(i, error);
       }
-    } catch (error) {
-      this.error = error;
     }
+    return new SortKeys(records, columns, errors);
   }
-}
 
-function compareSortEntries(a: SortEntry, b: SortEntry): number | null {
-  if (a.error !== undefined) throw a.error;
-  if (b.error !== undefined) throw b.error;
-  let c = compareValueAscending(a.first, b.first);
-  if (c !== 0) return c;
-  const more = a.more;
-  if (more !== undefined) {
-    for (let i = 0; i < more.length; i++) {
-      c = compareValueAscending(more[i], b.more![i]);
+  readonly compare = (a: number, b: number): number | null => {
+    const errors = this.errors;
+    if (errors !== undefined) {
+      if (errors.has(a)) throw errors.get(a);
+      if (errors.has(b)) throw errors.get(b);
+    }
+    const columns = this.columns;
+    for (let o = 0; o < columns.length; o++) {
+      const column = columns[o]!;
+      const c = compareValueAscending(column[a], column[b]);
       if (c !== 0) return c;
     }
-  }
-  return compareKey(a.record.key, b.record.key);
+    return compareKey(this.records[a]!.key, this.records[b]!.key);
+  };
 }
