@@ -5,6 +5,7 @@ import { ArgumentError } from './errors.ts';
 import { filterMatchesRecord, type DovrelFilterBase } from './filter.ts';
 import type { DovrelFinder } from './finder.ts';
 import { generateStringKey } from './key_utils.ts';
+import { MapCopy } from './map_copy.ts';
 import { checkNumberKey, keyKindName, type KeyKind } from './keys.ts';
 import { DovrelRecord, ImmutableDovrelRecord, makeImmutableRecord, TxnRecord } from './record.ts';
 import { Sort } from './sort.ts';
@@ -21,6 +22,8 @@ export class DovrelStore {
   readonly recordMap = new Map<RecordKey, ImmutableDovrelRecord>();
   /** What the running transaction wrote to this store; absent otherwise. */
   txnRecords: Map<RecordKey, TxnRecord> | undefined;
+  /** Copies of the two maps being taken between pauses; every change to a map finishes them first. */
+  private readonly copies: MapCopy<unknown>[] = [];
 
   constructor(
     readonly database: DovrelDatabase,
@@ -77,6 +80,7 @@ export class DovrelStore {
       if (Number.isSafeInteger(key) && key > this.lastIntKey) this.lastIntKey = key;
     }
     this.database.checkTransaction(txn);
+    if (this.copies.length > 0) this.finishCopies();
     (this.txnRecords ??= new Map()).set(committed.key, new TxnRecord(committed, this));
     return committed;
   }
@@ -159,6 +163,7 @@ export class DovrelStore {
 
   /** Commits one record; answers whether the key had a committed record before. */
   setRecordInMemory(record: ImmutableDovrelRecord): boolean {
+    if (this.copies.length > 0) this.finishCopies();
     const key = record.key;
     const replaced = this.recordMap.has(key);
     if (record.deleted) this.recordMap.delete(key);
@@ -176,6 +181,31 @@ export class DovrelStore {
   }
 
   /**
+   * The map's values as they are now. A long copy is taken between pauses; a change to either map
+   * meanwhile first finishes it, so it holds what the map held at the call.
+   */
+  private async copyValues<V>(map: ReadonlyMap<RecordKey, V>): Promise<V[]> {
+    const copy = new MapCopy(map);
+    const database = this.database;
+    copy.fill(database.cooperator);
+    if (copy.done) return copy.values;
+    this.copies.push(copy);
+    try {
+      while (!copy.done) {
+        await database.cooperate();
+        copy.fill(database.cooperator);
+      }
+    } finally {
+      this.copies.splice(this.copies.indexOf(copy), 1);
+    }
+    return copy.values;
+  }
+
+  private finishCopies(): void {
+    for (const copy of this.copies) copy.fill();
+  }
+
+  /**
    * Visits the records that are not deleted and pass the filter: the transaction's pending ones
    * first when it is the running one, then the committed ones it does not shadow. Each phase works on
    * a copy taken when it begins; an action answering false ends the walk.
@@ -187,12 +217,14 @@ export class DovrelStore {
   ): Promise<void> {
     const database = this.database;
     if (this.hasTransactionRecords(txn)) {
-      for (const record of this.txnCurrentRecords!) {
+      const pending = await this.copyValues(this.txnRecords!);
+      for (let i = 0; i < pending.length; i++) {
         if (database.cooperator.due) await database.cooperate();
+        const record = pending[i]!.record;
         if (filterMatchesRecord(filter, record) && action(record) === false) return;
       }
     }
-    const committed = this.currentRecords;
+    const committed = await this.copyValues(this.recordMap);
     for (let i = 0; i < committed.length; i++) {
       if (database.cooperator.due) await database.cooperate();
       const record = committed[i]!;

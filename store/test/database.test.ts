@@ -4,6 +4,9 @@ import { Filter } from '../src/api/filter.ts';
 import { Finder } from '../src/api/finder.ts';
 import { SortOrder } from '../src/api/sort_order.ts';
 import { intMapStoreFactory, stringMapStoreFactory } from '../src/api/store_factory.ts';
+import { Cooperator } from '../src/cooperator.ts';
+import { DovrelRecord } from '../src/record.ts';
+import type { DovrelTransaction } from '../src/transaction.ts';
 import { ArgumentError, StateError } from '../src/errors.ts';
 import { DatabaseFactoryFs } from '../src/factory.ts';
 import { FileSystemIo } from '../src/io/file_system_io.ts';
@@ -41,6 +44,50 @@ describe('add and find', () => {
     expect(await found).toEqual([]);
     expect(await welcomes.find(db)).toHaveLength(1);
   });
+
+  it.each([
+    ['no finder', undefined],
+    ['a sort order', new Finder({ sortOrders: [new SortOrder('title')] })],
+  ])('a find that pauses at every point (%s) answers what was committed at its call', async (_n, finder) => {
+    const { db } = await openMemoryDatabase();
+    await db.transaction(async (txn) => {
+      for (let i = 0; i < 3000; i++) await welcomes.add(txn, { title: `t${i}` });
+    });
+    const store = db.getDovrelStore(welcomes);
+    // A clock that has always run past the slice: every cooperation point pauses.
+    let now = 0;
+    (db as { cooperator: Cooperator }).cooperator = new Cooperator(() => (now += 10));
+    const found = welcomes.find(db, { finder });
+    // Committed while the find copies, past what it has copied: a changed value, a deleted record, a new one.
+    await db.transaction((txn) => {
+      store.txnPutSync(txn as DovrelTransaction, { title: 'changed' }, 2999);
+      store.txnPutRecordSync(txn as DovrelTransaction, new DovrelRecord(store, null, 3000, true));
+      store.txnPutSync(txn as DovrelTransaction, { title: 'new' }, 3001);
+    });
+    const titles = new Map((await found).map((s) => [s.key, s.value.title]));
+    expect([titles.size, titles.get(2999), titles.get(3000), titles.has(3001)]).toEqual([
+      3000,
+      't2998',
+      't2999',
+      false,
+    ]);
+    expect(await welcomes.find(db)).toHaveLength(3000);
+  });
+
+  it.each([
+    ['alone', [[1]], null],
+    ['beside a map', [[1], { title: 'a' }], 'is not a Map'],
+  ])(
+    'a sort value that cannot be read (a list value %s) fails the find at its first compare',
+    async (_n, values, error) => {
+      const { db } = await openMemoryDatabase();
+      const any = new DovrelStoreRef<number, unknown>('Any', 'int', 'any');
+      for (const value of values) await any.add(db, value);
+      const found = any.find(db, { finder: new Finder({ sortOrders: [new SortOrder('title')] }) });
+      if (error === null) expect(await found).toHaveLength(values.length);
+      else await expect(found).rejects.toThrow(error);
+    },
+  );
 
   it('sorts by title in code-unit order, missing titles first, ties by key, and filters on a dotted path', async () => {
     const { db } = await openMemoryDatabase();
