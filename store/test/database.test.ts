@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DatabaseException } from '../src/api/exception.ts';
 import { Filter } from '../src/api/filter.ts';
 import { Finder } from '../src/api/finder.ts';
@@ -281,6 +281,29 @@ describe('the database object', () => {
       const error = await call().catch((e: unknown) => e);
       expect(error).toBeInstanceOf(DatabaseException);
       expect(String(error)).toBe('[3] database is closed');
+    }
+  });
+
+  it('lets other work run while it loads a long file, and loads every line', async () => {
+    const { db, fs, factory } = await openMemoryDatabase();
+    await db.transaction(async (txn) => {
+      for (let i = 0; i < 3000; i++) await welcomes.add(txn, { title: `t${i}` });
+    });
+    await db.close();
+    // The file as one read chunk, and a pause due at every cooperation point.
+    fs.setFile('/db/test.db', fs.bytes('/db/test.db')!);
+    const due = vi.spyOn(Cooperator.prototype, 'needCooperate', 'get').mockReturnValue(true);
+    let ticks = 0;
+    const tick = (): void => void (ticks++ < 1000 && setImmediate(tick));
+    setImmediate(tick);
+    try {
+      const reopened = await factory.openDatabase('/db/test.db');
+      const ticksDuringOpen = ticks;
+      expect(ticksDuringOpen).toBeGreaterThan(1);
+      expect(await welcomes.find(reopened)).toHaveLength(3000);
+    } finally {
+      due.mockRestore();
+      ticks = 1000;
     }
   });
 
