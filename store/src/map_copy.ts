@@ -1,5 +1,7 @@
 import type { Cooperator } from './cooperator.ts';
 
+const BATCH = 4096;
+
 /**
  * The values of a map as they were when the copy began, taken in slices between pauses. Whoever
  * changes the map finishes its copies first, so no change made during a pause shows in one.
@@ -22,10 +24,16 @@ export class MapCopy<V> {
   fill(cooperator?: Cooperator): void {
     const values = this.values;
     let filled = this.filled;
-    if (filled === values.length) return;
-    for (const value of this.iterator) {
-      values[filled++] = value;
-      if (filled === values.length || (cooperator !== undefined && cooperator.due)) break;
+    while (filled < values.length) {
+      // A clock read per batch: a value costs far less than reading the clock.
+      const stop = cooperator === undefined ? values.length : Math.min(values.length, filled + BATCH);
+      for (const value of this.iterator) {
+        values[filled++] = value;
+        if (filled === stop) break;
+      }
+      // Only a change that skipped finishing the copy ends the map early; never loop on it.
+      if (filled < stop) values.length = filled;
+      if (cooperator !== undefined && cooperator.needCooperate) break;
     }
     this.filled = filled;
   }

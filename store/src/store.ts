@@ -1,5 +1,5 @@
 import type { JsonMap, RecordKey } from './api/json.ts';
-import { compareKey, compareRecordKey, compareValueAscending } from './compare.ts';
+import { compareKey, compareValueAscending } from './compare.ts';
 import type { DovrelDatabase } from './database.ts';
 import { ArgumentError } from './errors.ts';
 import { filterMatchesRecord, type DovrelFilterBase } from './filter.ts';
@@ -241,18 +241,12 @@ export class DovrelStore {
     await this.forEachRecords(txn, finder?.filter ?? null, (record) => {
       results.push(record);
     });
-    const sort = new Sort(this.database.cooperator);
-    const orders = finder?.sortOrders;
-    if (orders === null || orders === undefined || orders.length === 0) {
-      await sort.sort(results, compareRecordKey);
-      return results;
-    }
     // The sort moves indices over columns of sort values read once: no object per record survives
-    // into the sort for the collector to copy.
-    const keys = await SortKeys.read(results, orders, this.database);
+    // into the sort for the collector to copy. Without sort orders the keys alone decide.
+    const keys = await SortKeys.read(results, finder?.sortOrders ?? [], this.database);
     const order = new Int32Array(results.length);
     for (let i = 0; i < order.length; i++) order[i] = i;
-    await sort.sort(order, keys.compare);
+    await new Sort(this.database.cooperator).sort(order, keys.compare);
     const sorted = new Array<ImmutableDovrelRecord>(order.length);
     for (let i = 0; i < order.length; i++) {
       if (this.database.cooperator.due) await this.database.cooperate();
@@ -286,6 +280,7 @@ class SortKeys {
     orders: readonly DovrelSortOrder[],
     database: DovrelDatabase,
   ): Promise<SortKeys> {
+    if (orders.length === 0) return new SortKeys(records, [], undefined);
     const count = records.length;
     const columns = orders.map(() => new Array<unknown>(count));
     let errors: Map<number, unknown> | undefined;

@@ -50,8 +50,9 @@ describe('add and find', () => {
     ['a sort order', new Finder({ sortOrders: [new SortOrder('title')] })],
   ])('a find that pauses at every point (%s) answers what was committed at its call', async (_n, finder) => {
     const { db } = await openMemoryDatabase();
+    // More records than the copy takes between two looks at the clock.
     await db.transaction(async (txn) => {
-      for (let i = 0; i < 3000; i++) await welcomes.add(txn, { title: `t${i}` });
+      for (let i = 0; i < 9000; i++) await welcomes.add(txn, { title: `t${i}` });
     });
     const store = db.getDovrelStore(welcomes);
     // A clock that has always run past the slice: every cooperation point pauses.
@@ -60,18 +61,18 @@ describe('add and find', () => {
     const found = welcomes.find(db, { finder });
     // Committed while the find copies, past what it has copied: a changed value, a deleted record, a new one.
     await db.transaction((txn) => {
-      store.txnPutSync(txn as DovrelTransaction, { title: 'changed' }, 2999);
-      store.txnPutRecordSync(txn as DovrelTransaction, new DovrelRecord(store, null, 3000, true));
-      store.txnPutSync(txn as DovrelTransaction, { title: 'new' }, 3001);
+      store.txnPutSync(txn as DovrelTransaction, { title: 'changed' }, 8999);
+      store.txnPutRecordSync(txn as DovrelTransaction, new DovrelRecord(store, null, 9000, true));
+      store.txnPutSync(txn as DovrelTransaction, { title: 'new' }, 9001);
     });
     const titles = new Map((await found).map((s) => [s.key, s.value.title]));
-    expect([titles.size, titles.get(2999), titles.get(3000), titles.has(3001)]).toEqual([
-      3000,
-      't2998',
-      't2999',
+    expect([titles.size, titles.get(8999), titles.get(9000), titles.has(9001)]).toEqual([
+      9000,
+      't8998',
+      't8999',
       false,
     ]);
-    expect(await welcomes.find(db)).toHaveLength(3000);
+    expect(await welcomes.find(db)).toHaveLength(9000);
   });
 
   it.each([
