@@ -233,6 +233,17 @@ export class DovrelStore {
     }
   }
 
+  /** Whether each record's key orders before the next one's; keys that do not compare are not in order. */
+  private async inKeyOrder(records: readonly ImmutableDovrelRecord[]): Promise<boolean> {
+    const database = this.database;
+    for (let i = 1; i < records.length; i++) {
+      if (database.cooperator.due) await database.cooperate();
+      const c = compareKey(records[i - 1]!.key, records[i]!.key);
+      if (c === null || c > 0) return false;
+    }
+    return true;
+  }
+
   async txnFindRecords(
     txn: DovrelTransaction | null,
     finder: DovrelFinder | null,
@@ -241,9 +252,12 @@ export class DovrelStore {
     await this.forEachRecords(txn, finder?.filter ?? null, (record) => {
       results.push(record);
     });
+    const orders = finder?.sortOrders ?? [];
+    // Generated integer keys leave the map in key order: such a list needs no sort.
+    if (orders.length === 0 && (await this.inKeyOrder(results))) return results;
     // The sort moves indices over columns of sort values read once: no object per record survives
     // into the sort for the collector to copy. Without sort orders the keys alone decide.
-    const keys = await SortKeys.read(results, finder?.sortOrders ?? [], this.database);
+    const keys = await SortKeys.read(results, orders, this.database);
     const order = new Int32Array(results.length);
     for (let i = 0; i < order.length; i++) order[i] = i;
     await new Sort(this.database.cooperator).sort(order, keys.compare);

@@ -13,7 +13,7 @@ import { FileSystemIo } from '../src/io/file_system_io.ts';
 import { MemoryFileSystem } from '../src/memory_file_system.ts';
 import { DovrelStoreRef } from '../src/store_ref.ts';
 import type { Transaction } from '../src/api/database.ts';
-import type { JsonMap } from '../src/api/json.ts';
+import type { JsonMap, RecordKey } from '../src/api/json.ts';
 import { openMemoryDatabase } from './helpers.ts';
 
 const welcomes = intMapStoreFactory.store('Welcomes');
@@ -73,6 +73,23 @@ describe('add and find', () => {
       false,
     ]);
     expect(await welcomes.find(db)).toHaveLength(9000);
+  });
+
+  it.each([
+    ['integer keys put out of order', [5, 2, 9, 3], [2, 3, 5, 9]],
+    ['integer keys put in order', [1, 2, 7], [1, 2, 7]],
+    ['text keys', ['b', 'Z', 'a', 'Ç'], ['Z', 'a', 'b', 'Ç']],
+    ['integer and text keys', [1, 'a'], TypeError],
+  ])('answers a find without sort orders in key order: %s', async (_n, keys, expected) => {
+    const { db } = await openMemoryDatabase();
+    const ref = new DovrelStoreRef<RecordKey, unknown>('keys', 'any', 'any');
+    const store = db.getDovrelStore(ref);
+    await db.transaction((txn) => {
+      for (const key of keys) store.txnPutSync(txn as DovrelTransaction, { key }, key);
+    });
+    const found = ref.find(db);
+    if (expected === TypeError) await expect(found).rejects.toThrow(TypeError);
+    else expect((await found).map((s) => s.key)).toEqual(expected);
   });
 
   it.each([
