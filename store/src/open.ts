@@ -47,6 +47,9 @@ function placeError(error: unknown, path: string, line: number): unknown {
   return error;
 }
 
+/** Bytes (or characters) of the file handed to the line splitter between two cooperation points. */
+const LOAD_PIECE = 1 << 14;
+
 /** Replays the file's lines into the stores: the last line of a key wins. */
 async function readFile(database: DovrelDatabase): Promise<ReadResult> {
   const stat = database.exportStat;
@@ -106,7 +109,14 @@ async function readFile(database: DovrelDatabase): Promise<ReadResult> {
   };
 
   const splitter = new LineSplitter(onLine);
-  for await (const chunk of database.storage.read()) splitter.push(chunk);
+  for await (const chunk of database.storage.read()) {
+    // A read chunk is a few thousand small lines: split in pieces, it leaves room for pauses.
+    for (let start = 0; start < chunk.length; start += LOAD_PIECE) {
+      const end = start + LOAD_PIECE;
+      splitter.push(typeof chunk === 'string' ? chunk.substring(start, end) : chunk.subarray(start, end));
+      if (database.cooperator.needCooperate) await database.cooperate();
+    }
+  }
   splitter.end();
   database.storage.expectedSize = splitter.byteCount;
   result.unterminated = splitter.sawText && !splitter.endsWithTerminator;

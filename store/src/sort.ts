@@ -2,6 +2,12 @@ import type { Cooperator } from './cooperator.ts';
 
 export type CompareFunction<T> = (a: T, b: T) => number | null;
 
+/** What the sort reads and writes: a plain list or a typed array. */
+export interface SortList<T> {
+  [index: number]: T;
+  readonly length: number;
+}
+
 /** A sign test of a compare answer; an answer with no number fails the sort. */
 function sign(c: number | null): number {
   if (c === null || c === undefined) throw new TypeError('compare answered with no number');
@@ -15,12 +21,12 @@ function sign(c: number | null): number {
 export class Sort {
   constructor(readonly cooperator: Cooperator) {}
 
-  sort<T>(list: T[], compare: CompareFunction<T>): Promise<void> {
+  sort<T>(list: SortList<T>, compare: CompareFunction<T>): Promise<void> {
     return this.doSort(list, 0, list.length - 1, compare);
   }
 
   private async doSort<T>(
-    list: T[],
+    list: SortList<T>,
     left: number,
     right: number,
     compare: CompareFunction<T>,
@@ -30,7 +36,7 @@ export class Sort {
   }
 
   private async insertionSort<T>(
-    a: T[],
+    a: SortList<T>,
     left: number,
     right: number,
     compare: CompareFunction<T>,
@@ -49,7 +55,7 @@ export class Sort {
   }
 
   private async dualPivotQuicksort<T>(
-    a: T[],
+    a: SortList<T>,
     left: number,
     right: number,
     compare: CompareFunction<T>,

@@ -1,10 +1,11 @@
 import type { JsonMap, RecordKey } from './api/json.ts';
-import { compareKey, compareRecordKey, compareValueAscending } from './compare.ts';
+import { compareKey, compareValueAscending } from './compare.ts';
 import type { DovrelDatabase } from './database.ts';
 import { ArgumentError } from './errors.ts';
 import { filterMatchesRecord, type DovrelFilterBase } from './filter.ts';
 import type { DovrelFinder } from './finder.ts';
 import { generateStringKey } from './key_utils.ts';
+import { MapCopy } from './map_copy.ts';
 import { checkNumberKey, keyKindName, type KeyKind } from './keys.ts';
 import { DovrelRecord, ImmutableDovrelRecord, makeImmutableRecord, TxnRecord } from './record.ts';
 import { Sort } from './sort.ts';
@@ -21,6 +22,8 @@ export class DovrelStore {
   readonly recordMap = new Map<RecordKey, ImmutableDovrelRecord>();
   /** What the running transaction wrote to this store; absent otherwise. */
   txnRecords: Map<RecordKey, TxnRecord> | undefined;
+  /** Copies of the two maps being taken between pauses; every change to a map finishes them first. */
+  private readonly copies: MapCopy<unknown>[] = [];
 
   constructor(
     readonly database: DovrelDatabase,
@@ -77,6 +80,7 @@ export class DovrelStore {
       if (Number.isSafeInteger(key) && key > this.lastIntKey) this.lastIntKey = key;
     }
     this.database.checkTransaction(txn);
+    if (this.copies.length > 0) this.finishCopies();
     (this.txnRecords ??= new Map()).set(committed.key, new TxnRecord(committed, this));
     return committed;
   }
@@ -159,6 +163,7 @@ export class DovrelStore {
 
   /** Commits one record; answers whether the key had a committed record before. */
   setRecordInMemory(record: ImmutableDovrelRecord): boolean {
+    if (this.copies.length > 0) this.finishCopies();
     const key = record.key;
     const replaced = this.recordMap.has(key);
     if (record.deleted) this.recordMap.delete(key);
@@ -176,6 +181,31 @@ export class DovrelStore {
   }
 
   /**
+   * The map's values as they are now. A long copy is taken between pauses; a change to either map
+   * meanwhile first finishes it, so it holds what the map held at the call.
+   */
+  private async copyValues<V>(map: ReadonlyMap<RecordKey, V>): Promise<V[]> {
+    const copy = new MapCopy(map);
+    const database = this.database;
+    copy.fill(database.cooperator);
+    if (copy.done) return copy.values;
+    this.copies.push(copy);
+    try {
+      while (!copy.done) {
+        await database.cooperate();
+        copy.fill(database.cooperator);
+      }
+    } finally {
+      this.copies.splice(this.copies.indexOf(copy), 1);
+    }
+    return copy.values;
+  }
+
+  private finishCopies(): void {
+    for (const copy of this.copies) copy.fill();
+  }
+
+  /**
    * Visits the records that are not deleted and pass the filter: the transaction's pending ones
    * first when it is the running one, then the committed ones it does not shadow. Each phase works on
    * a copy taken when it begins; an action answering false ends the walk.
@@ -187,20 +217,33 @@ export class DovrelStore {
   ): Promise<void> {
     const database = this.database;
     if (this.hasTransactionRecords(txn)) {
-      for (const record of this.txnCurrentRecords!) {
+      const pending = await this.copyValues(this.txnRecords!);
+      for (let i = 0; i < pending.length; i++) {
         if (database.cooperator.due) await database.cooperate();
+        const record = pending[i]!.record;
         if (filterMatchesRecord(filter, record) && action(record) === false) return;
       }
     }
     // A commit being applied is seen whole: its end is awaited before the copy.
     while (database.commitInProgress !== undefined) await database.commitInProgress;
-    const committed = this.currentRecords;
+    const committed = await this.copyValues(this.recordMap);
     for (let i = 0; i < committed.length; i++) {
       if (database.cooperator.due) await database.cooperate();
       const record = committed[i]!;
       if (this.hasTransactionRecords(txn) && this.txnRecords!.has(record.key)) continue;
       if (filterMatchesRecord(filter, record) && action(record) === false) return;
     }
+  }
+
+  /** Whether each record's key orders before the next one's; keys that do not compare are not in order. */
+  private async inKeyOrder(records: readonly ImmutableDovrelRecord[]): Promise<boolean> {
+    const database = this.database;
+    for (let i = 1; i < records.length; i++) {
+      if (database.cooperator.due) await database.cooperate();
+      const c = compareKey(records[i - 1]!.key, records[i]!.key);
+      if (c === null || c > 0) return false;
+    }
+    return true;
   }
 
   async txnFindRecords(
@@ -211,21 +254,21 @@ export class DovrelStore {
     await this.forEachRecords(txn, finder?.filter ?? null, (record) => {
       results.push(record);
     });
-    const sort = new Sort(this.database.cooperator);
-    const orders = finder?.sortOrders;
-    if (orders === null || orders === undefined || orders.length === 0) {
-      await sort.sort(results, compareRecordKey);
-      return results;
-    }
-    // Each record's sort values are read once, not at every compare; the order is the finder's.
-    const entries = new Array<SortEntry>(results.length);
-    for (let i = 0; i < results.length; i++) {
+    const orders = finder?.sortOrders ?? [];
+    // Generated integer keys leave the map in key order: such a list needs no sort.
+    if (orders.length === 0 && (await this.inKeyOrder(results))) return results;
+    // The sort moves indices over columns of sort values read once: no object per record survives
+    // into the sort for the collector to copy. Without sort orders the keys alone decide.
+    const keys = await SortKeys.read(results, orders, this.database);
+    const order = new Int32Array(results.length);
+    for (let i = 0; i < order.length; i++) order[i] = i;
+    await new Sort(this.database.cooperator).sort(order, keys.compare);
+    const sorted = new Array<ImmutableDovrelRecord>(order.length);
+    for (let i = 0; i < order.length; i++) {
       if (this.database.cooperator.due) await this.database.cooperate();
-      entries[i] = new SortEntry(results[i]!, orders);
+      sorted[i] = results[order[i]!]!;
     }
-    await sort.sort(entries, compareSortEntries);
-    for (let i = 0; i < entries.length; i++) results[i] = entries[i]!.record;
-    return results;
+    return sorted;
   }
 
   toString(): string {
@@ -237,40 +280,50 @@ export class DovrelStore {
   }
 }
 
-/** A record with the values of its sort fields, read once; a read that failed fails its first compare. */
-class SortEntry {
-  /** The first sort value, kept apart so that a single sort order allocates no list. */
-  readonly first: unknown;
-  readonly more: unknown[] | undefined;
-  readonly error: unknown;
+/**
+ * The sort values of a list of records, one column per sort order, compared by record index. A read
+ * that failed fails the first compare of its record.
+ */
+class SortKeys {
+  private constructor(
+    private readonly records: readonly ImmutableDovrelRecord[],
+    private readonly columns: readonly unknown[][],
+    private readonly errors: Map<number, unknown> | undefined,
+  ) {}
 
-  constructor(
-    readonly record: ImmutableDovrelRecord,
+  static async read(
+    records: readonly ImmutableDovrelRecord[],
     orders: readonly DovrelSortOrder[],
-  ) {
-    try {
-      this.first = record.getRawValue(orders[0]!.field);
-      if (orders.length > 1) {
-        this.more = new Array<unknown>(orders.length - 1);
-        for (let i = 1; i < orders.length; i++) this.more[i - 1] = record.getRawValue(orders[i]!.field);
+    database: DovrelDatabase,
+  ): Promise<SortKeys> {
+    if (orders.length === 0) return new SortKeys(records, [], undefined);
+    const count = records.length;
+    const columns = orders.map(() => new Array<unknown>(count));
+    let errors: Map<number, unknown> | undefined;
+    for (let i = 0; i < count; i++) {
+      if (database.cooperator.due) await database.cooperate();
+      const record = records[i]!;
+      try {
+        for (let o = 0; o < orders.length; o++) columns[o]![i] = record.getRawValue(orders[o]!.field);
+      } catch (error) {
+        (errors ??= new Map()).set(i, error);
       }
-    } catch (error) {
-      this.error = error;
     }
+    return new SortKeys(records, columns, errors);
   }
-}
 
-function compareSortEntries(a: SortEntry, b: SortEntry): number | null {
-  if (a.error !== undefined) throw a.error;
-  if (b.error !== undefined) throw b.error;
-  let c = compareValueAscending(a.first, b.first);
-  if (c !== 0) return c;
-  const more = a.more;
-  if (more !== undefined) {
-    for (let i = 0; i < more.length; i++) {
-      c = compareValueAscending(more[i], b.more![i]);
+  readonly compare = (a: number, b: number): number | null => {
+    const errors = this.errors;
+    if (errors !== undefined) {
+      if (errors.has(a)) throw errors.get(a);
+      if (errors.has(b)) throw errors.get(b);
+    }
+    const columns = this.columns;
+    for (let o = 0; o < columns.length; o++) {
+      const column = columns[o]!;
+      const c = compareValueAscending(column[a], column[b]);
       if (c !== 0) return c;
     }
-  }
-  return compareKey(a.record.key, b.record.key);
+    return compareKey(this.records[a]!.key, this.records[b]!.key);
+  };
 }

@@ -5,7 +5,8 @@ import type { DovrelDatabase } from './database.ts';
 import { ArgumentError } from './errors.ts';
 import { isKeyOfKind, keyHash, keyKindName, stringHash, type KeyKind } from './keys.ts';
 import type { DovrelFinder } from './finder.ts';
-import { DovrelRecordSnapshot } from './record.ts';
+import type { DovrelRecordSnapshot } from './record.ts';
+import { snapshotList } from './snapshot_list.ts';
 import { DovrelTransaction } from './transaction.ts';
 import {
   cloneValue,
@@ -103,12 +104,14 @@ export class DovrelStoreRef<K extends RecordKey = RecordKey, V = unknown> {
     const { database, txn } = resolveClient(client);
     const store = database.getDovrelStore(this);
     const records = await store.txnFindRecords(txn, (options?.finder ?? null) as DovrelFinder | null);
-    const snapshots = new Array<DovrelRecordSnapshot<K, V>>(records.length);
+    // A record that does not fit the caller's types fails the find now, not the read of its snapshot.
     for (let i = 0; i < records.length; i++) {
       if (database.cooperator.due) await database.cooperate();
-      snapshots[i] = new DovrelRecordSnapshot(records[i]!, this);
+      const record = records[i]!;
+      this.checkKey(record.key);
+      this.checkValue(record.storedValue);
     }
-    return Object.seal(snapshots);
+    return snapshotList(this, records);
   }
 
   /**

@@ -1,16 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DatabaseException } from '../src/api/exception.ts';
 import { Filter } from '../src/api/filter.ts';
 import { Finder } from '../src/api/finder.ts';
 import { SortOrder } from '../src/api/sort_order.ts';
 import { intMapStoreFactory, stringMapStoreFactory } from '../src/api/store_factory.ts';
+import { Cooperator } from '../src/cooperator.ts';
+import { DovrelRecord } from '../src/record.ts';
+import type { DovrelTransaction } from '../src/transaction.ts';
 import { ArgumentError, StateError } from '../src/errors.ts';
 import { DatabaseFactoryFs } from '../src/factory.ts';
 import { FileSystemIo } from '../src/io/file_system_io.ts';
 import { MemoryFileSystem } from '../src/memory_file_system.ts';
 import { DovrelStoreRef } from '../src/store_ref.ts';
 import type { Transaction } from '../src/api/database.ts';
-import type { JsonMap } from '../src/api/json.ts';
+import type { JsonMap, RecordKey } from '../src/api/json.ts';
 import { openMemoryDatabase } from './helpers.ts';
 
 const welcomes = intMapStoreFactory.store('Welcomes');
@@ -41,6 +44,68 @@ describe('add and find', () => {
     expect(await found).toEqual([]);
     expect(await welcomes.find(db)).toHaveLength(1);
   });
+
+  it.each([
+    ['no finder', undefined],
+    ['a sort order', new Finder({ sortOrders: [new SortOrder('title')] })],
+  ])('a find that pauses at every point (%s) answers what was committed at its call', async (_n, finder) => {
+    const { db } = await openMemoryDatabase();
+    // More records than the copy takes between two looks at the clock.
+    await db.transaction(async (txn) => {
+      for (let i = 0; i < 9000; i++) await welcomes.add(txn, { title: `t${i}` });
+    });
+    const store = db.getDovrelStore(welcomes);
+    // A clock that has always run past the slice: every cooperation point pauses.
+    let now = 0;
+    (db as { cooperator: Cooperator }).cooperator = new Cooperator(() => (now += 10));
+    const found = welcomes.find(db, { finder });
+    // Committed while the find copies, past what it has copied: a changed value, a deleted record, a new one.
+    await db.transaction((txn) => {
+      store.txnPutSync(txn as DovrelTransaction, { title: 'changed' }, 8999);
+      store.txnPutRecordSync(txn as DovrelTransaction, new DovrelRecord(store, null, 9000, true));
+      store.txnPutSync(txn as DovrelTransaction, { title: 'new' }, 9001);
+    });
+    const titles = new Map((await found).map((s) => [s.key, s.value.title]));
+    expect([titles.size, titles.get(8999), titles.get(9000), titles.has(9001)]).toEqual([
+      9000,
+      't8998',
+      't8999',
+      false,
+    ]);
+    expect(await welcomes.find(db)).toHaveLength(9000);
+  });
+
+  it.each([
+    ['integer keys put out of order', [5, 2, 9, 3], [2, 3, 5, 9]],
+    ['integer keys put in order', [1, 2, 7], [1, 2, 7]],
+    ['text keys', ['b', 'Z', 'a', 'Ç'], ['Z', 'a', 'b', 'Ç']],
+    ['integer and text keys', [1, 'a'], TypeError],
+  ])('answers a find without sort orders in key order: %s', async (_n, keys, expected) => {
+    const { db } = await openMemoryDatabase();
+    const ref = new DovrelStoreRef<RecordKey, unknown>('keys', 'any', 'any');
+    const store = db.getDovrelStore(ref);
+    await db.transaction((txn) => {
+      for (const key of keys) store.txnPutSync(txn as DovrelTransaction, { key }, key);
+    });
+    const found = ref.find(db);
+    if (expected === TypeError) await expect(found).rejects.toThrow(TypeError);
+    else expect((await found).map((s) => s.key)).toEqual(expected);
+  });
+
+  it.each([
+    ['alone', [[1]], null],
+    ['beside a map', [[1], { title: 'a' }], 'is not a Map'],
+  ])(
+    'a sort value that cannot be read (a list value %s) fails the find at its first compare',
+    async (_n, values, error) => {
+      const { db } = await openMemoryDatabase();
+      const any = new DovrelStoreRef<number, unknown>('Any', 'int', 'any');
+      for (const value of values) await any.add(db, value);
+      const found = any.find(db, { finder: new Finder({ sortOrders: [new SortOrder('title')] }) });
+      if (error === null) expect(await found).toHaveLength(values.length);
+      else await expect(found).rejects.toThrow(error);
+    },
+  );
 
   it('sorts by title in code-unit order, missing titles first, ties by key, and filters on a dotted path', async () => {
     const { db } = await openMemoryDatabase();
@@ -234,6 +299,29 @@ describe('the database object', () => {
       const error = await call().catch((e: unknown) => e);
       expect(error).toBeInstanceOf(DatabaseException);
       expect(String(error)).toBe('[3] database is closed');
+    }
+  });
+
+  it('lets other work run while it loads a long file, and loads every line', async () => {
+    const { db, fs, factory } = await openMemoryDatabase();
+    await db.transaction(async (txn) => {
+      for (let i = 0; i < 3000; i++) await welcomes.add(txn, { title: `t${i}` });
+    });
+    await db.close();
+    // The file as one read chunk, and a pause due at every cooperation point.
+    fs.setFile('/db/test.db', fs.bytes('/db/test.db')!);
+    const due = vi.spyOn(Cooperator.prototype, 'needCooperate', 'get').mockReturnValue(true);
+    let ticks = 0;
+    const tick = (): void => void (ticks++ < 1000 && setImmediate(tick));
+    setImmediate(tick);
+    try {
+      const reopened = await factory.openDatabase('/db/test.db');
+      const ticksDuringOpen = ticks;
+      expect(ticksDuringOpen).toBeGreaterThan(1);
+      expect(await welcomes.find(reopened)).toHaveLength(3000);
+    } finally {
+      due.mockRestore();
+      ticks = 1000;
     }
   });
 

@@ -9,6 +9,7 @@ import { StateError } from '../src/errors.ts';
 import { DatabaseFactoryFs } from '../src/factory.ts';
 import { isImmutable } from '../src/immutable.ts';
 import { FileSystemIo } from '../src/io/file_system_io.ts';
+import { DovrelRecordSnapshot, ImmutableDovrelRecord } from '../src/record.ts';
 
 const welcomes = intMapStoreFactory.store('Welcomes');
 const factory = new DatabaseFactoryFs(new FileSystemIo());
@@ -282,6 +283,19 @@ describe('views hand out no stored map or list', () => {
     expect(reachable.filter((item) => !found.includes(item as never) && !isImmutable(item))).toEqual([]);
     expect((found[0] as unknown as { getRawValue?: unknown }).getRawValue).toBeUndefined();
   });
+
+  // The list holds records until each is first read: every way in must make the snapshot. A result
+  // list is a list, not a view: it has no toJSON.
+  it.each(reads.filter(([name]) => name !== 'toJSON'))(
+    'a result list read by %s hands out snapshots, never the records under them',
+    async (_n, read) => {
+      const found = await welcomes.find(db);
+      const out = read(found as unknown as Any).flatMap((item) => (Array.isArray(item) ? item : [item]));
+      expect(out.filter((item) => item instanceof ImmutableDovrelRecord)).toEqual([]);
+      const snapshots = out.filter((item) => item instanceof DovrelRecordSnapshot);
+      expect(snapshots.every((snapshot) => found.includes(snapshot as never))).toBe(true);
+    },
+  );
 
   it('the file, rewritten and reopened, holds the value as added', async () => {
     await db.storageLock.synchronized(() => db.writer.compact());

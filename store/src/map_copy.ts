@@ -1,0 +1,40 @@
+import type { Cooperator } from './cooperator.ts';
+
+const BATCH = 4096;
+
+/**
+ * The values of a map as they were when the copy began, taken in slices between pauses. Whoever
+ * changes the map finishes its copies first, so no change made during a pause shows in one.
+ */
+export class MapCopy<V> {
+  readonly values: V[];
+  private readonly iterator: IterableIterator<V>;
+  private filled = 0;
+
+  constructor(map: ReadonlyMap<unknown, V>) {
+    this.values = new Array<V>(map.size);
+    this.iterator = map.values();
+  }
+
+  get done(): boolean {
+    return this.filled === this.values.length;
+  }
+
+  /** Copies until the copy is whole, or until the cooperator, when given, has a pause due. */
+  fill(cooperator?: Cooperator): void {
+    const values = this.values;
+    let filled = this.filled;
+    while (filled < values.length) {
+      // A clock read per batch: a value costs far less than reading the clock.
+      const stop = cooperator === undefined ? values.length : Math.min(values.length, filled + BATCH);
+      for (const value of this.iterator) {
+        values[filled++] = value;
+        if (filled === stop) break;
+      }
+      // Only a change that skipped finishing the copy ends the map early; never loop on it.
+      if (filled < stop) values.length = filled;
+      if (cooperator !== undefined && cooperator.needCooperate) break;
+    }
+    this.filled = filled;
+  }
+}
