@@ -7,24 +7,37 @@ export const MAX_VALUE_DEPTH = 256;
 
 /**
  * Whether a JSON-shaped value nests maps and lists more than `limit` levels deep (a scalar is
- * level 0, a map or list one more than its deepest member). Walks without recursion, so a value
- * of any depth is answered without overflowing the stack; stops at the first path past the limit.
+ * level 0, a map or list one more than its deepest member). The recursion stops at the limit, so
+ * its own depth is bounded whatever the value's; it allocates nothing, since the open runs it on
+ * every long line.
  */
 export function isDeeperThan(value: unknown, limit: number): boolean {
   if (typeof value !== 'object' || value === null) return false;
-  const stack: unknown[] = [value];
-  const depths: number[] = [1];
-  while (stack.length > 0) {
-    const current = stack.pop() as object;
-    const depth = depths.pop()!;
-    if (depth > limit) return true;
-    const members = Array.isArray(current) ? current : Object.values(current);
-    for (const member of members) {
-      if (typeof member === 'object' && member !== null) {
-        stack.push(member);
-        depths.push(depth + 1);
-      }
+  return limit <= 0 || hasMemberDeeperThan(value, limit - 1);
+}
+
+function hasMemberDeeperThan(container: object, limit: number): boolean {
+  if (Array.isArray(container)) {
+    for (let i = 0; i < container.length; i++) {
+      const member: unknown = container[i];
+      if (
+        typeof member === 'object' &&
+        member !== null &&
+        (limit <= 0 || hasMemberDeeperThan(member, limit - 1))
+      )
+        return true;
     }
+    return false;
+  }
+  const map = container as Record<string, unknown>;
+  for (const key in map) {
+    const member = map[key];
+    if (
+      typeof member === 'object' &&
+      member !== null &&
+      (limit <= 0 || hasMemberDeeperThan(member, limit - 1))
+    )
+      return true;
   }
   return false;
 }
