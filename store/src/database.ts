@@ -45,7 +45,6 @@ export class DovrelDatabase implements Database {
   isClosed = false;
   /** `close()` was called and has not failed: no new operation is taken. */
   private closing = false;
-  /** An action of `inTransaction` is running its synchronous part. */
   mainStore: DovrelStore | undefined;
   readonly stores = new Map<string, DovrelStore>();
   currentTransaction: DovrelTransaction | null = null;
@@ -203,7 +202,7 @@ export class DovrelDatabase implements Database {
       return commit;
     }
     const applying = this.commitRest(run).then(() => commit);
-    this.applying = applying.then(noop, noop);
+    this.commitInProgress = applying.then(noop, noop);
     return applying;
   }
 
@@ -213,7 +212,7 @@ export class DovrelDatabase implements Database {
       while (!run.slice());
       this.countLines(run);
     } finally {
-      this.applying = undefined;
+      this.commitInProgress = undefined;
     }
   }
 
@@ -222,16 +221,11 @@ export class DovrelDatabase implements Database {
     this.exportStat.lineCount += run.lines;
   }
 
-  /** Settles once the commit being applied is done; absent when none is. */
-  private applying: Promise<void> | undefined;
-
   /**
-   * While an in-memory commit is half applied, settles when it is done. Whatever copies the committed
-   * maps (a find, compaction) waits on it first, again until it is absent.
+   * While an in-memory commit is half applied, settles when it is done; absent otherwise. Whatever
+   * copies the committed maps (a find, compaction) waits on it first, again until it is absent.
    */
-  get commitInProgress(): Promise<void> | undefined {
-    return this.applying;
-  }
+  commitInProgress: Promise<void> | undefined;
 
   clearTxnData(): void {
     for (const store of this.stores.values()) store.txnRecords = undefined;

@@ -18,26 +18,16 @@ export function isDeeperThan(value: unknown, limit: number): boolean {
 
 function hasMemberDeeperThan(container: object, limit: number): boolean {
   if (Array.isArray(container)) {
-    for (let i = 0; i < container.length; i++) {
-      const member: unknown = container[i];
-      if (
-        typeof member === 'object' &&
-        member !== null &&
-        (limit <= 0 || hasMemberDeeperThan(member, limit - 1))
-      )
-        return true;
-    }
+    for (let i = 0; i < container.length; i++) if (isDeepMember(container[i], limit)) return true;
     return false;
   }
   const map = container as Record<string, unknown>;
-  for (const key in map) {
-    const member = map[key];
-    if (
-      typeof member === 'object' &&
-      member !== null &&
-      (limit <= 0 || hasMemberDeeperThan(member, limit - 1))
-    )
-      return true;
-  }
+  for (const key in map) if (isDeepMember(map[key], limit)) return true;
   return false;
+}
+
+function isDeepMember(member: unknown, limit: number): boolean {
+  return (
+    typeof member === 'object' && member !== null && (limit <= 0 || hasMemberDeeperThan(member, limit - 1))
+  );
 }

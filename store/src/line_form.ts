@@ -1,3 +1,4 @@
+import { MAX_VALUE_DEPTH } from './limits.ts';
 import { mainStoreRef } from './store_ref.ts';
 import type { ImmutableDovrelRecord } from './record.ts';
 
@@ -22,8 +23,8 @@ const CLOSE_MAP = 0x7d;
 const OPEN_LIST = 0x5b;
 const CLOSE_LIST = 0x5d;
 
-/** Deeper than any value the open loads. */
-const DEPTH = 300;
+/** Deeper than any value the open loads: one level more, for the line's own map. */
+const DEPTH = MAX_VALUE_DEPTH + 1;
 let spans = new Int32Array(512);
 
 const KEY_PREFIX = [...'{"key":'].map((c) => c.charCodeAt(0));
