@@ -44,6 +44,12 @@ export class MemoryFileSystem implements FileSystem {
     for (const piece of typeof text === 'string' ? [text] : text) chunks.push(encoder.encode(piece));
     this.files.set(key, chunks);
   }
+  async appendBytes(path: string, pieces: readonly Uint8Array[]): Promise<void> {
+    const key = this.absolute(path);
+    const chunks = this.files.get(key) ?? [];
+    for (const piece of pieces) chunks.push(piece.slice());
+    this.files.set(key, chunks);
+  }
   async write(path: string, text: string | readonly string[]): Promise<void> {
     this.files.set(
       this.absolute(path),

@@ -62,6 +62,17 @@ export class FsDatabaseStorage {
     await this.appendText(pieces, byteLength);
   }
 
+  /** One append of encoded pieces made of whole lines, `byteLength` bytes in all; needs `fs.appendBytes`. */
+  async appendBytes(pieces: readonly Uint8Array[], byteLength: number): Promise<void> {
+    if (pieces.length === 0) return;
+    this.unsynced = true;
+    const size = this.tracksRanges ? this.expectedSize : -1;
+    // Unknown until the append is known to be whole.
+    this.expectedSize = -1;
+    await this.fs.appendBytes!(this.path, pieces);
+    if (size >= 0) this.expectedSize = size + byteLength;
+  }
+
   /** Whether byte ranges in the file are worth recording: the file system reads them and the size is known. */
   get tracksRanges(): boolean {
     return this.expectedSize >= 0 && this.fs.openRanges !== undefined;

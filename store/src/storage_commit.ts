@@ -4,6 +4,7 @@ import { DatabaseExportStat } from './export_stat.ts';
 import { yieldMacrotask } from './cooperator.ts';
 import { encodeMap } from './meta.ts';
 import type { ImmutableDovrelRecord, TxnRecord } from './record.ts';
+import { LineBytes } from './line_bytes.ts';
 import { RangeSource, RewriteOutput } from './rewrite_pieces.ts';
 import { utf8Length } from './utf8.ts';
 
@@ -83,6 +84,7 @@ export class StorageWriter {
   async storageCommitRecords(records: readonly TxnRecord[]): Promise<void> {
     if (records.length === 0) return;
     const storage = this.database.storage;
+    if (storage.fs.appendBytes !== undefined) return this.appendRecordBytes(records);
     const pieces = new LinePieces();
     // Where each line will be; the append's failure makes the storage forget every range.
     const tracks = storage.tracksRanges;
@@ -101,6 +103,25 @@ export class StorageWriter {
       }
     }
     await storage.appendPieces(pieces.finish(), tracks ? position - start : undefined);
+  }
+
+  /** The commit's lines encoded once, into the bytes appended; each line's range comes with it. */
+  private async appendRecordBytes(records: readonly TxnRecord[]): Promise<void> {
+    const storage = this.database.storage;
+    const pieces = new LineBytes();
+    const tracks = storage.tracksRanges;
+    const start = storage.expectedSize;
+    for (let i = 0; i < records.length; i++) {
+      if (this.database.cooperator.due) await this.database.cooperate();
+      const offset = pieces.byteLength;
+      const length = pieces.add(encodeRecordLine(records[i]!));
+      if (tracks) {
+        const record = records[i]!.record;
+        record.fileOffset = start + offset;
+        record.fileLength = length;
+      }
+    }
+    await storage.appendBytes(pieces.finish(), pieces.byteLength);
   }
 
   /**

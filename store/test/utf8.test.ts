@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LineBytes } from '../src/line_bytes.ts';
 import { utf8Length } from '../src/utf8.ts';
 
 describe('UTF-8 length of a text', () => {
@@ -13,5 +14,32 @@ describe('UTF-8 length of a text', () => {
     ['long ASCII', 'a'.repeat(70000)],
   ])('%s', (_name, text) => {
     expect(utf8Length(text)).toBe(new TextEncoder().encode(text).length);
+  });
+});
+
+describe('lines encoded into pieces of bytes', () => {
+  // A piece is about 1 MB: lines that cross pieces, and one line longer than a piece, must come out whole.
+  it.each([
+    ['one ASCII line', ['{"key":1,"value":"a"}']],
+    ['two- and four-byte characters, a lone surrogate', ['Çılbır 😀', '\ud800x', 'ş']],
+    [
+      'lines that fill several pieces',
+      Array.from({ length: 30000 }, (_, i) => `{"key":${i},"t":"Çorba ${i}"}`),
+    ],
+    ['a line longer than a piece between short ones', ['a', 'ğ'.repeat(600000), 'b']],
+  ])('%s', (_name, lines) => {
+    const bytes = new LineBytes();
+    const lengths = lines.map((line) => bytes.add(line));
+    const pieces = bytes.finish();
+    const joined = new Uint8Array(pieces.reduce((n, piece) => n + piece.length, 0));
+    pieces.reduce((at, piece) => (joined.set(piece, at), at + piece.length), 0);
+    const encoder = new TextEncoder();
+    const expected = encoder.encode(lines.join('\n') + '\n');
+    expect(joined.length).toBe(expected.length);
+    expect(joined.findIndex((byte, i) => byte !== expected[i])).toBe(-1);
+    expect(bytes.byteLength).toBe(joined.length);
+    expect(lengths).toEqual(lines.map((line) => encoder.encode(line).length));
+    // Every piece ends a line.
+    for (const piece of pieces) expect(piece[piece.length - 1]).toBe(0x0a);
   });
 });

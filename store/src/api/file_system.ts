@@ -27,6 +27,12 @@ export interface FileSystem {
    */
   readonly append: (path: string, text: string | readonly string[]) => Promise<void>;
   /**
+   * `append` of text the engine has already encoded as UTF-8: one open, the pieces in order, one
+   * close. The pieces are not used by the engine afterwards. Absent where the platform appends only
+   * text: the engine then hands `append` the same lines as text.
+   */
+  readonly appendBytes?: (path: string, pieces: readonly Uint8Array[]) => Promise<void>;
+  /**
    * Replaces a file's content: one open that truncates it, the pieces in order, then a flush to the
    * device where the platform can, then the close.
    */

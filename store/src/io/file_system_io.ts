@@ -51,6 +51,10 @@ export class FileSystemIo implements FileSystem {
     await writePieces(path, 'a', text, false);
   }
 
+  async appendBytes(path: string, pieces: readonly Uint8Array[]): Promise<void> {
+    await writePieces(path, 'a', pieces, false);
+  }
+
   async write(path: string, text: string | readonly string[]): Promise<void> {
     await writePieces(path, 'w', typeof text === 'string' ? [text] : text, true);
   }

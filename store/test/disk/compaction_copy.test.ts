@@ -189,10 +189,21 @@ const cases: Case[] = [
 describe('compaction copies lines in the written form', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each(cases)('$name: the same bytes as encoding every line', async (c) => {
+  // Appends of encoded bytes give each line's range as it is encoded; text appends measure it.
+  const appendForms = [
+    { appends: 'bytes', fs: (memory: MemoryFileSystem): FileSystem => memory },
+    {
+      appends: 'text',
+      fs: (memory: MemoryFileSystem): FileSystem =>
+        Object.assign(Object.create(memory) as MemoryFileSystem, { appendBytes: undefined }),
+    },
+  ];
+  const runs = appendForms.flatMap((form) => cases.map((c) => ({ ...c, ...form })));
+
+  it.each(runs)('$name, appends of $appends: the same bytes as encoding every line', async (c) => {
     const memory = new MemoryFileSystem();
     memory.setFile(PATH, typeof c.content === 'string' ? utf8(c.content) : c.content);
-    const db = await open(memory);
+    const db = await open(c.fs(memory));
     await c.before?.(db);
     await db.flush();
     const expected = await encodedCompaction(memory);

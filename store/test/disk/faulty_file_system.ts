@@ -115,6 +115,17 @@ export class FaultyFileSystem implements FileSystem {
     }
     return this.inner.append(path, text);
   }
+  /** Counted as an append, like `append`. */
+  async appendBytes(path: string, pieces: readonly Uint8Array[]): Promise<void> {
+    await this.pause();
+    if (this.fails('append', path)) {
+      const bytes = pieces.reduce(concat, new Uint8Array());
+      const before = this.inner.bytes(path) ?? new Uint8Array();
+      this.inner.setFile(path, concat(before, bytes.slice(0, bytes.length >> 1)));
+      throw this.fault('append', path);
+    }
+    return this.inner.appendBytes(path, pieces);
+  }
   /** Counted as a write, like `write`. */
   writeStream(path: string, pieces: AsyncIterable<string | Uint8Array>): Promise<void> {
     return this.write(path, pieces);
