@@ -69,8 +69,12 @@ abstract class RecordBase {
   }
 }
 
-/** A committed record: the stored value, never changed once the record is built. */
-export class ImmutableDovrelRecord extends RecordBase {
+/**
+ * A committed record: the stored value, never changed once the record is built. Its store and
+ * whether it is a deletion mark belong to its class, one per store reference and kind, so that the
+ * records kept in memory carry only their key, value and line position.
+ */
+export abstract class ImmutableDovrelRecord extends RecordBase {
   /** Where the record's line starts in the database file, in bytes; -1 when unknown. */
   fileOffset = -1;
   /**
@@ -80,12 +84,22 @@ export class ImmutableDovrelRecord extends RecordBase {
   fileLength = 0;
 
   constructor(
-    readonly storeRef: DovrelStoreRef,
     readonly key: RecordKey,
     readonly storedValue: unknown,
-    readonly deleted: boolean,
   ) {
     super();
+  }
+
+  abstract override readonly storeRef: DovrelStoreRef;
+  abstract override readonly deleted: boolean;
+
+  static of(
+    storeRef: DovrelStoreRef,
+    key: RecordKey,
+    storedValue: unknown,
+    deleted: boolean,
+  ): ImmutableDovrelRecord {
+    return new (recordClassOf(storeRef, deleted))(key, storedValue);
   }
 
   /** A new read-only view at each read. */
@@ -118,13 +132,31 @@ export class ImmutableDovrelRecord extends RecordBase {
     }
     const key = map.key;
     if (key === null || key === undefined) throw new ArgumentError('Record key cannot be null');
-    return new ImmutableDovrelRecord(
+    return ImmutableDovrelRecord.of(
       name == null ? mainStoreRef : storeRefOf(name),
       key as RecordKey,
       sanitizeValue(map.value ?? null),
       map.deleted === true,
     );
   }
+}
+
+type RecordClass = new (key: RecordKey, storedValue: unknown) => ImmutableDovrelRecord;
+
+/** Per store reference: the class of its records, then that of its deletion marks. */
+const recordClasses = new WeakMap<DovrelStoreRef, [RecordClass | undefined, RecordClass | undefined]>();
+
+function recordClassOf(storeRef: DovrelStoreRef, deleted: boolean): RecordClass {
+  let classes = recordClasses.get(storeRef);
+  if (classes === undefined) recordClasses.set(storeRef, (classes = [undefined, undefined]));
+  return (classes[deleted ? 1 : 0] ??= class extends ImmutableDovrelRecord {
+    get storeRef(): DovrelStoreRef {
+      return storeRef;
+    }
+    get deleted(): boolean {
+      return deleted;
+    }
+  });
 }
 
 /** The short-lived input of a put; its key may still be missing. */
@@ -153,12 +185,7 @@ export class DovrelRecord extends RecordBase {
  */
 export function makeImmutableRecord(record: DovrelRecord, owned = false): ImmutableDovrelRecord {
   const value = owned ? record.storedValue : cloneValue(record.storedValue);
-  return new ImmutableDovrelRecord(
-    record.storeRef,
-    record.key,
-    sanitizeValue(value),
-    record.deleted === true,
-  );
+  return ImmutableDovrelRecord.of(record.storeRef, record.key, sanitizeValue(value), record.deleted === true);
 }
 
 /** A transaction's pending entry. */

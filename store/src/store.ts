@@ -69,7 +69,7 @@ export class DovrelStore {
     let committed = makeImmutableRecord(record, owned);
     const key = committed.key as RecordKey | null;
     if (key === null || key === undefined) {
-      committed = new ImmutableDovrelRecord(
+      committed = ImmutableDovrelRecord.of(
         this.ref,
         this.nextIntKey(),
         committed.storedValue,

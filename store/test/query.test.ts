@@ -8,7 +8,7 @@ import { ImmutableDovrelRecord } from '../src/record.ts';
 import { storeRefOf } from '../src/store_ref.ts';
 
 const record = (key: number | string, value: unknown, deleted = false) =>
-  new ImmutableDovrelRecord(storeRefOf('Welcomes'), key, value, deleted);
+  ImmutableDovrelRecord.of(storeRefOf('Welcomes'), key, value, deleted);
 const matches = (filter: unknown, r: ImmutableDovrelRecord) => (filter as DovrelFilterBase).match(r);
 
 describe('filters', () => {

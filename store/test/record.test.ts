@@ -5,7 +5,7 @@ import { isImmutable } from '../src/immutable.ts';
 import type { DovrelStore } from '../src/store.ts';
 
 const committed = (store: string, key: number | string, value: unknown, deleted = false) =>
-  new ImmutableDovrelRecord(storeRefOf(store), key, value, deleted);
+  ImmutableDovrelRecord.of(storeRefOf(store), key, value, deleted);
 
 describe('records', () => {
   it.each([
