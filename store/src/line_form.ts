@@ -51,7 +51,7 @@ export function isWrittenForm(
   spanTop = 0;
   // A deletion mark is never rewritten, so it is never copied either.
   if (record.deleted || !startsWith(bytes, start, end, KEY_PREFIX)) return false;
-  let p = scanValue(bytes, start + 7, end);
+  let p = scanValue(bytes, start + 7, end, 0);
   if (p < 0) return false;
   if (startsWith(bytes, p, end, STORE_MEMBER)) {
     // The main store is written without its name.
@@ -61,7 +61,7 @@ export function isWrittenForm(
     if (p < 0) return false;
   }
   if (!startsWith(bytes, p, end, VALUE_MEMBER)) return false;
-  p = scanValue(bytes, p + 9, end);
+  p = scanValue(bytes, p + 9, end, 0);
   return p === end - 1 && bytes[p] === CLOSE_MAP;
 }
 
@@ -69,7 +69,7 @@ export function isWrittenForm(
 let spanTop = 0;
 
 /** The position after the JSON value at `p`, or -1 when it is not in written form. */
-function scanValue(s: Uint8Array, p: number, end: number, depth = 0): number {
+function scanValue(s: Uint8Array, p: number, end: number, depth: number): number {
   if (p >= end) return -1;
   const c = s[p]!;
   if (c === QUOTE) return stringEnd(s, p + 1, end);
@@ -152,6 +152,11 @@ function stringEnd(s: Uint8Array, p: number, end: number): number {
   for (;;) {
     if (p >= end) return -1;
     const c = s[p]!;
+    // Most bytes are neither a quote, a backslash nor a control character.
+    if (c > BACKSLASH || (c > QUOTE && c < BACKSLASH)) {
+      p++;
+      continue;
+    }
     if (c === QUOTE) return p + 1;
     // Control characters are never raw in the written form; UTF-8 bytes of other characters are.
     if (c !== BACKSLASH) {
