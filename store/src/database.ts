@@ -103,12 +103,9 @@ export class DovrelDatabase implements Database {
   }
 
   /** Whether the record's store already holds its key in its committed map. */
-  noTxnHasRecord(record: ImmutableDovrelRecord): boolean {
-    return this.recordStore(record).txnContainsKey(record.key);
-  }
-
-  loadRecord(record: ImmutableDovrelRecord): void {
-    this.recordStore(record).loadRecord(record);
+  /** Puts a record read from the file; answers whether it replaced one read before. */
+  loadRecord(record: ImmutableDovrelRecord): boolean {
+    return this.recordStore(record).loadRecord(record);
   }
 
   getCurrentStores(): DovrelStore[] {

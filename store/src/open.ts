@@ -82,8 +82,7 @@ async function readFile(database: DovrelDatabase): Promise<ReadResult> {
         record.fileOffset = start;
         record.fileLength = -length;
       }
-      if (database.noTxnHasRecord(record)) stat.obsoleteLineCount++;
-      database.loadRecord(record);
+      if (database.loadRecord(record)) stat.obsoleteLineCount++;
       return true;
     }
     if (isMapMeta(map)) {

@@ -56,11 +56,6 @@ export class DovrelStore {
     return record !== undefined && !record.deleted;
   }
 
-  /** Whether a committed record holds the key; pending records are not consulted. */
-  txnContainsKey(key: RecordKey): boolean {
-    return this.recordMap.has(key);
-  }
-
   txnPutRecordSync(
     txn: DovrelTransaction | null,
     record: DovrelRecord,
@@ -155,20 +150,24 @@ export class DovrelStore {
     return ++this.lastIntKey;
   }
 
-  loadRecord(record: ImmutableDovrelRecord): void {
-    this.setRecordInMemory(record);
+  /** Puts a record read from the file; answers whether it replaced one read before. */
+  loadRecord(record: ImmutableDovrelRecord): boolean {
+    const replaced = this.setRecordInMemory(record);
     const key = record.key;
     if (typeof key === 'number' && key > this.lastIntKey) this.lastIntKey = key;
+    return replaced;
   }
 
   /** Commits one record; answers whether the key had a committed record before. */
   setRecordInMemory(record: ImmutableDovrelRecord): boolean {
     if (this.copies.length > 0) this.finishCopies();
     const key = record.key;
-    const replaced = this.recordMap.has(key);
-    if (record.deleted) this.recordMap.delete(key);
-    else this.recordMap.set(key, record);
-    return replaced;
+    const map = this.recordMap;
+    if (record.deleted) return map.delete(key);
+    // One lookup: the map grows only when the key is new.
+    const size = map.size;
+    map.set(key, record);
+    return map.size === size;
   }
 
   get txnCurrentRecords(): ImmutableDovrelRecord[] | undefined {
