@@ -101,7 +101,9 @@ export const workloads: Record<string, Workload> = {
     ctx.samples['txn.each'] = each;
     const allFaster = median(all) <= median(each);
     ctx.samples.txn = allFaster ? all : each;
-    const probed = await probeRuns(ctx.plan, allFaster ? addAll : addEach, () => openEmpty(ctx), after);
+    // Promise.all's caller makes every add, each copying its value, in one synchronous loop that
+    // no engine can slice; the engine's own share of the loop shows when each add is awaited.
+    const probed = await probeRuns(ctx.plan, addEach, () => openEmpty(ctx), after);
     ctx.samples['txn.hold'] = probed.hold;
     ctx.samples['txn.eld'] = probed.eld;
     ctx.notes.push(
