@@ -38,6 +38,8 @@ export function itemsInView(
   let start = 0;
   let offset = 0;
   while (start < heights.length && offset + heights[start]! <= top) offset += heights[start++]!;
+  // Scrolled past the end, as when the list has just become shorter: its last item is in view.
+  if (start === heights.length && start > 0) offset -= heights[--start]!;
   let end = start;
   while (end < heights.length && (end === start || offset < top + height)) offset += heights[end++]!;
   return { start, end };
