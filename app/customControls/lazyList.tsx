@@ -1,7 +1,6 @@
 // A vertical list that builds only the items in view (and a few beyond). Built items lie in the
 // normal flow between two spacers, so their own heights place them; the spacers add the heights of
 // the items not built: measured once an item has been built, the estimate until then.
-import Box from '@mui/material/Box';
 import {
   useCallback,
   useEffect,
@@ -9,6 +8,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type ReactNode,
   type UIEvent,
 } from 'react';
@@ -20,6 +20,10 @@ export interface LazyListProps {
   renderItem: (index: number) => ReactNode;
   label?: string;
 }
+
+const scrollerStyle: CSSProperties = { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' };
+// Its own formatting context: an item's height holds its children's margins.
+const itemStyle: CSSProperties = { display: 'flow-root' };
 
 /** Items built beyond each end of the view once the first paint is done. */
 const overscanAfterFirstPaint = 3;
@@ -124,24 +128,23 @@ export function LazyList({ count, estimateHeight, renderItem, label }: LazyListP
     const items: ReactNode[] = [];
     for (let index = start; index < end; index++) {
       items.push(
-        // Its own formatting context: the item's height holds its children's margins.
-        <Box key={index} role="listitem" data-index={index} ref={measure} sx={{ display: 'flow-root' }}>
+        <div key={index} role="listitem" data-index={index} ref={measure} style={itemStyle}>
           {renderItem(index)}
-        </Box>,
+        </div>,
       );
     }
     return items;
   }, [start, end, renderItem, measure]);
 
   return (
-    <Box
+    <div
       ref={scroller}
       role="list"
       aria-label={label}
       onScroll={(event: UIEvent<HTMLElement>) => setTop(event.currentTarget.scrollTop)}
-      sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      style={scrollerStyle}
     >
-      <Box style={{ paddingTop: sum(0, start), paddingBottom: sum(end, count) }}>{built}</Box>
-    </Box>
+      <div style={{ paddingTop: sum(0, start), paddingBottom: sum(end, count) }}>{built}</div>
+    </div>
   );
 }
