@@ -32,22 +32,25 @@ function generated(count: number): string {
   );
 }
 
-// Installed before the app's scripts: notes when the first card enters the page.
+// Installed before the app's scripts: notes when the first card enters the page. The wait for it
+// is a promise of the page's own, not a poll: a poll puts the driver's script into the page, whose
+// evaluation would land in a page still at work after its load event.
 const watchForFirstCard = (): void => {
-  const w = window as unknown as { firstCardAt?: number };
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('[role="listitem"]')) {
-      w.firstCardAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
+  const w = window as unknown as { firstCard?: Promise<number> };
+  w.firstCard = new Promise((resolve) => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[role="listitem"]')) {
+        resolve(performance.now());
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
 };
 
 const viewport = { width: 411, height: 869 };
 
-async function firstCard(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as { firstCardAt?: number }).firstCardAt !== undefined);
-  return page.evaluate(() => (window as unknown as { firstCardAt: number }).firstCardAt);
+function firstCard(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { firstCard: Promise<number> }).firstCard);
 }
 
 async function measureFloor(browser: Browser, url: string): Promise<number> {
