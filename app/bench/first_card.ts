@@ -92,9 +92,6 @@ async function measure(
   catalogue: string,
 ): Promise<{ first: number; later: number; cold: number }> {
   const context = await browser.newContext({ viewport });
-  await context.route('**/assets/d.sh', (route) =>
-    route.fulfill({ body: catalogue, contentType: 'text/plain; charset=utf-8' }),
-  );
   await context.addInitScript(watchForFirstCard);
   const page = await context.newPage();
   await page.goto(url);
@@ -165,24 +162,27 @@ async function expectStored(page: Page, count: number): Promise<void> {
 const median = (values: number[]): number =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
+// Each catalogue is served by a build of its own, as the asset a user's copy of the app holds.
+const generatedCatalogue = generated(1000);
 const server = await serveApp();
+const generatedServer = await serveApp(undefined, { 'assets/d.sh': generatedCatalogue });
 const floorServer = await serveApp(join(here, 'floor', 'vite.config.ts'));
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
   const catalogues = [
-    ['shipped', shipped],
-    ['generated', generated(1000)],
+    ['shipped', shipped, server.url],
+    ['generated', generatedCatalogue, generatedServer.url],
   ] as const;
   // One unmeasured round warms the browser up.
   await measureFloor(browser, floorServer.url);
-  for (const [, catalogue] of catalogues) await measure(browser, server.url, catalogue);
+  for (const [, catalogue, url] of catalogues) await measure(browser, url, catalogue);
   const floors: number[] = [];
   const runs = catalogues.map(() => [] as Awaited<ReturnType<typeof measure>>[]);
   // Rounds alternate between the floor and the catalogues, so a slow moment of the machine hits all.
   for (let i = 0; i < rounds; i++) {
     floors.push(await measureFloor(browser, floorServer.url));
-    for (const [index, [, catalogue]] of catalogues.entries())
-      runs[index]!.push(await measure(browser, server.url, catalogue));
+    for (const [index, [, catalogue, url]] of catalogues.entries())
+      runs[index]!.push(await measure(browser, url, catalogue));
   }
   console.log('floor', floors.map((t) => t.toFixed(0)).join(' '));
   const results: { name: string; recipes: number; first: number; later: number; cold: number }[] = [];
@@ -227,5 +227,6 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await generatedServer.close();
   await floorServer.close();
 }
