@@ -96,7 +96,7 @@ async function measure(
   const page = await context.newPage();
   await page.goto(url);
   const first = await firstCard(page);
-  // The later runs must find the whole catalogue stored.
+  // The later runs must find the whole catalogue stored, and its load recorded as complete.
   const count = (JSON.parse(catalogue) as unknown[]).length;
   await expectStored(page, count);
   await page.reload();
@@ -150,7 +150,12 @@ async function expectStored(page: Page, count: number): Promise<void> {
           get.onsuccess = () => {
             const content = (get.result as { content?: string } | undefined)?.content ?? '';
             open.result.close();
-            resolve(content.split('\n').filter((line) => line.includes('"Welcomes"')).length >= n);
+            const lines = content.split('\n');
+            // The load's end recorded too: a later run then only reads.
+            resolve(
+              lines.filter((line) => line.includes('"Welcomes"')).length >= n &&
+                lines.some((line) => line.includes('"CatalogueLoads"')),
+            );
           };
         };
       }),
