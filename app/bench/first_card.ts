@@ -140,28 +140,33 @@ async function measure(
   return { first, later, cold };
 }
 
+/** Polled from here: a wait in the page takes the promise its check answers for a yes at once. */
 async function expectStored(page: Page, count: number): Promise<void> {
-  await page.waitForFunction(
-    (n) =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open('Disc');
-        open.onsuccess = () => {
-          const get = open.result.transaction('FileStorage').objectStore('FileStorage').get('/DATA/demo.db');
-          get.onsuccess = () => {
-            const content = (get.result as { content?: string } | undefined)?.content ?? '';
-            open.result.close();
-            const lines = content.split('\n');
-            // The load's end recorded too: a later run then only reads.
-            resolve(
-              lines.filter((line) => line.includes('"Welcomes"')).length >= n &&
-                lines.some((line) => line.includes('"CatalogueLoads"')),
-            );
+  const stored = (): Promise<boolean> =>
+    page.evaluate(
+      (n) =>
+        new Promise<boolean>((resolve) => {
+          const open = indexedDB.open('Disc');
+          open.onsuccess = () => {
+            const get = open.result
+              .transaction('FileStorage')
+              .objectStore('FileStorage')
+              .get('/DATA/demo.db');
+            get.onsuccess = () => {
+              const content = (get.result as { content?: string } | undefined)?.content ?? '';
+              open.result.close();
+              const lines = content.split('\n');
+              // The load's end recorded too: a later run then only reads.
+              resolve(
+                lines.filter((line) => line.includes('"Welcomes"')).length >= n &&
+                  lines.some((line) => line.includes('"CatalogueLoads"')),
+              );
+            };
           };
-        };
-      }),
-    count,
-    { polling: 100 },
-  );
+        }),
+      count,
+    );
+  while (!(await stored())) await new Promise((resolve) => setTimeout(resolve, 100));
 }
 
 const median = (values: number[]): number =>
