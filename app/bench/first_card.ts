@@ -32,22 +32,25 @@ function generated(count: number): string {
   );
 }
 
-// Installed before the app's scripts: notes when the first card enters the page.
+// Installed before the app's scripts: notes when the first card enters the page. The wait for it
+// is a promise of the page's own, not a poll: a poll puts the driver's script into the page, whose
+// evaluation would land in a page still at work after its load event.
 const watchForFirstCard = (): void => {
-  const w = window as unknown as { firstCardAt?: number };
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('[role="listitem"]')) {
-      w.firstCardAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
+  const w = window as unknown as { firstCard?: Promise<number> };
+  w.firstCard = new Promise((resolve) => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[role="listitem"]')) {
+        resolve(performance.now());
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
 };
 
 const viewport = { width: 411, height: 869 };
 
-async function firstCard(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as { firstCardAt?: number }).firstCardAt !== undefined);
-  return page.evaluate(() => (window as unknown as { firstCardAt: number }).firstCardAt);
+function firstCard(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { firstCard: Promise<number> }).firstCard);
 }
 
 async function measureFloor(browser: Browser, url: string): Promise<number> {
@@ -89,14 +92,11 @@ async function measure(
   catalogue: string,
 ): Promise<{ first: number; later: number; cold: number }> {
   const context = await browser.newContext({ viewport });
-  await context.route('**/assets/d.sh', (route) =>
-    route.fulfill({ body: catalogue, contentType: 'text/plain; charset=utf-8' }),
-  );
   await context.addInitScript(watchForFirstCard);
   const page = await context.newPage();
   await page.goto(url);
   const first = await firstCard(page);
-  // The later runs must find the whole catalogue stored.
+  // The later runs must find the whole catalogue stored, and its load recorded as complete.
   const count = (JSON.parse(catalogue) as unknown[]).length;
   await expectStored(page, count);
   await page.reload();
@@ -140,46 +140,59 @@ async function measure(
   return { first, later, cold };
 }
 
+/** Polled from here: a wait in the page takes the promise its check answers for a yes at once. */
 async function expectStored(page: Page, count: number): Promise<void> {
-  await page.waitForFunction(
-    (n) =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open('Disc');
-        open.onsuccess = () => {
-          const get = open.result.transaction('FileStorage').objectStore('FileStorage').get('/DATA/demo.db');
-          get.onsuccess = () => {
-            const content = (get.result as { content?: string } | undefined)?.content ?? '';
-            open.result.close();
-            resolve(content.split('\n').filter((line) => line.includes('"Welcomes"')).length >= n);
+  const stored = (): Promise<boolean> =>
+    page.evaluate(
+      (n) =>
+        new Promise<boolean>((resolve) => {
+          const open = indexedDB.open('Disc');
+          open.onsuccess = () => {
+            const get = open.result
+              .transaction('FileStorage')
+              .objectStore('FileStorage')
+              .get('/DATA/demo.db');
+            get.onsuccess = () => {
+              const content = (get.result as { content?: string } | undefined)?.content ?? '';
+              open.result.close();
+              const lines = content.split('\n');
+              // The load's end recorded too: a later run then only reads.
+              resolve(
+                lines.filter((line) => line.includes('"Welcomes"')).length >= n &&
+                  lines.some((line) => line.includes('"CatalogueLoads"')),
+              );
+            };
           };
-        };
-      }),
-    count,
-    { polling: 100 },
-  );
+        }),
+      count,
+    );
+  while (!(await stored())) await new Promise((resolve) => setTimeout(resolve, 100));
 }
 
 const median = (values: number[]): number =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
+// Each catalogue is served by a build of its own, as the asset a user's copy of the app holds.
+const generatedCatalogue = generated(1000);
 const server = await serveApp();
+const generatedServer = await serveApp(undefined, { 'assets/d.sh': generatedCatalogue });
 const floorServer = await serveApp(join(here, 'floor', 'vite.config.ts'));
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
   const catalogues = [
-    ['shipped', shipped],
-    ['generated', generated(1000)],
+    ['shipped', shipped, server.url],
+    ['generated', generatedCatalogue, generatedServer.url],
   ] as const;
   // One unmeasured round warms the browser up.
   await measureFloor(browser, floorServer.url);
-  for (const [, catalogue] of catalogues) await measure(browser, server.url, catalogue);
+  for (const [, catalogue, url] of catalogues) await measure(browser, url, catalogue);
   const floors: number[] = [];
   const runs = catalogues.map(() => [] as Awaited<ReturnType<typeof measure>>[]);
   // Rounds alternate between the floor and the catalogues, so a slow moment of the machine hits all.
   for (let i = 0; i < rounds; i++) {
     floors.push(await measureFloor(browser, floorServer.url));
-    for (const [index, [, catalogue]] of catalogues.entries())
-      runs[index]!.push(await measure(browser, server.url, catalogue));
+    for (const [index, [, catalogue, url]] of catalogues.entries())
+      runs[index]!.push(await measure(browser, url, catalogue));
   }
   console.log('floor', floors.map((t) => t.toFixed(0)).join(' '));
   const results: { name: string; recipes: number; first: number; later: number; cold: number }[] = [];
@@ -224,5 +237,6 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await generatedServer.close();
   await floorServer.close();
 }

@@ -1,5 +1,5 @@
 // Builds the app once and serves the build on 127.0.0.1, as a user's browser would get it.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,8 +12,14 @@ export interface AppServer {
   close(): Promise<void>;
 }
 
-/** Builds the page of a Vite config (the app's unless told) into a temporary folder and serves it. */
-export async function serveApp(configFile = join(appRoot, 'vite.config.ts')): Promise<AppServer> {
+/**
+ * Builds the page of a Vite config (the app's unless told) into a temporary folder and serves it;
+ * `replaced` puts other texts in place of built files, by path within the build.
+ */
+export async function serveApp(
+  configFile = join(appRoot, 'vite.config.ts'),
+  replaced: Readonly<Record<string, string>> = {},
+): Promise<AppServer> {
   const outDir = mkdtempSync(join(tmpdir(), 'lunavik-build-'));
   // The test runner sets NODE_ENV to "test"; the build must be the one users get.
   const nodeEnv = process.env.NODE_ENV;
@@ -23,6 +29,7 @@ export async function serveApp(configFile = join(appRoot, 'vite.config.ts')): Pr
   } finally {
     process.env.NODE_ENV = nodeEnv;
   }
+  for (const [path, text] of Object.entries(replaced)) writeFileSync(join(outDir, path), text);
   const server: PreviewServer = await preview({
     configFile,
     logLevel: 'warn',

@@ -1,11 +1,10 @@
 // The card that stands for one recipe in both recipe lists, and the rule that builds its texts.
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Welcome } from '../models/recipe';
 import { numberWithUnit } from './number_text';
 
@@ -31,47 +30,46 @@ export function recipeCardTexts(welcome: Welcome): RecipeCardProps {
 
 const cornerRadius = 8;
 
+// Fixed styles as plain element styles: the cards are most of the first screen's render.
+const cardStyle: CSSProperties = { margin: '6px 8px', borderRadius: cornerRadius };
+/** A 3:2 frame at the card's width; the picture is stretched to fill it. */
+const frameStyle: CSSProperties = { position: 'relative', width: '100%', aspectRatio: '3 / 2' };
+const pictureStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'fill',
+  display: 'block',
+  borderTopLeftRadius: cornerRadius,
+  borderTopRightRadius: cornerRadius,
+};
+const badgeStyle: CSSProperties = {
+  position: 'absolute',
+  top: 8,
+  right: 8,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  padding: '4px 8px',
+  borderRadius: 6,
+  backgroundColor: 'rgba(0, 0, 0, 0.2745)',
+  color: '#fff',
+};
+const clockStyle: CSSProperties = { fontSize: 16 };
+
 export function RecipeCard({ title, servingsText, cookTimeText, imageAsset }: RecipeCardProps): ReactNode {
   return (
-    <Card elevation={2} sx={{ mx: 1, my: 0.75, borderRadius: `${cornerRadius}px` }}>
-      {/* A 3:2 frame at the card's width; the picture is stretched to fill it. */}
-      <Box sx={{ position: 'relative', width: '100%', aspectRatio: '3 / 2' }}>
-        <Box
-          component="img"
-          src={imageAsset}
-          alt=""
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'fill',
-            display: 'block',
-            borderTopLeftRadius: cornerRadius,
-            borderTopRightRadius: cornerRadius,
-          }}
-        />
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 8,
-            right: 8,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 0.5,
-            px: 1,
-            py: 0.5,
-            borderRadius: '6px',
-            bgcolor: 'rgba(0, 0, 0, 0.2745)',
-            color: '#fff',
-          }}
-        >
-          <AccessTimeIcon sx={{ fontSize: 16 }} />
+    <Card elevation={2} style={cardStyle}>
+      <div style={frameStyle}>
+        <img src={imageAsset} alt="" style={pictureStyle} />
+        <div style={badgeStyle}>
+          <AccessTimeIcon style={clockStyle} />
           <Typography variant="body2" component="span">
             {cookTimeText}
           </Typography>
-        </Box>
-      </Box>
+        </div>
+      </div>
       <ListItem component="div">
         <ListItemText primary={title} secondary={servingsText} />
       </ListItem>

@@ -1,12 +1,14 @@
 // The list of both recipe tabs: one tappable card per recipe, built as it scrolls into view.
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Welcome } from '../models/recipe';
 import { RecipeCard, recipeCardTexts } from './cardControl';
 import { LazyList } from './lazyList';
 
 // The picture's 3:2 frame, the title lines and the margins.
 const estimateCardHeight = (width: number): number => ((width - 16) * 2) / 3 + 84;
+
+const tapAreaStyle: CSSProperties = { display: 'block', width: '100%', textAlign: 'start', borderRadius: 8 };
 
 export function RecipeList({
   recipes,
@@ -25,11 +27,7 @@ export function RecipeList({
       renderItem={(index) => {
         const recipe = recipes[index]!;
         return (
-          <ButtonBase
-            component="div"
-            onClick={() => onOpen(recipe)}
-            sx={{ display: 'block', width: '100%', textAlign: 'start', borderRadius: '8px' }}
-          >
+          <ButtonBase component="div" onClick={() => onOpen(recipe)} style={tapAreaStyle}>
             <RecipeCard {...recipeCardTexts(recipe)} />
           </ButtonBase>
         );

@@ -23,6 +23,8 @@ function identity(welcome: Welcome): string {
 
 /** The catalogue's recipes that the store does not hold, in asset order; equal recipes count one by one. */
 function missingFrom(stored: readonly Welcome[], catalogue: readonly Welcome[]): Welcome[] {
+  // A fresh store, the usual first run: nothing to match.
+  if (stored.length === 0) return [...catalogue];
   const held = new Map<string, number>();
   for (const welcome of stored) {
     const key = identity(welcome);

@@ -46,9 +46,9 @@ export class CapacitorFileSystem implements FileSystem {
     }
   }
 
-  // An empty append: creates a missing file and can never truncate one that a failed test missed.
+  // An empty append: creates a missing file and can never truncate one that is there. The engine
+  // creates only a file it has just found missing, so no test of its own goes first.
   async create(path: string): Promise<void> {
-    if (await this.isFile(path)) return;
     await this.plugin.appendFile({ ...this.where(path), data: '', encoding: Encoding.UTF8 });
   }
 
