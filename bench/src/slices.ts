@@ -1,3 +1,4 @@
+import { timeAndProbe, timeRuns, type RunPlan, type Samples } from './measure';
 // What a well-behaved caller does around a long loop: work in 4 ms slices, yield between them.
 
 const SLICE_MS = 4;
@@ -45,4 +46,22 @@ export async function readInFull<T>(
     if (slicer.due) await slicer.pause();
   }
   return chars;
+}
+
+/**
+ * A find timed alone, with every value of its results read in full, and the reading alone over the
+ * results of a find made before: `name`, `name.full` and `name.read`.
+ */
+export async function timeFindAndRead<T>(
+  samples: Samples,
+  name: string,
+  plan: RunPlan,
+  find: () => readonly T[] | Promise<readonly T[]>,
+  valueOf?: (result: T) => unknown,
+): Promise<void> {
+  const read = (results: readonly T[]) => readInFull(results, valueOf);
+  const none = () => undefined;
+  await timeAndProbe(samples, name, plan, find, none);
+  await timeAndProbe(samples, `${name}.full`, plan, async () => read(await find()), none);
+  samples[`${name}.read`] = await timeRuns(plan, read, find);
 }

@@ -13,7 +13,7 @@ import type { DovrelDatabase } from '../../../store/src/database';
 import { makeDocs, STORE_NAME } from '../docs';
 import { lineCount, writeDovrelHalfObsolete } from '../files';
 import { memoryGrowth, median, probeRuns, timeAndProbe, timeRuns } from '../measure';
-import { readInFull } from '../slices';
+import { timeFindAndRead } from '../slices';
 import { check, shapeOf, type Context, type Workload } from './common';
 
 const store = intMapStoreFactory.store(STORE_NAME);
@@ -152,16 +152,7 @@ export const workloads: Record<string, Workload> = {
       ['findFilter', withFilter],
       ['findSort', sortOnly],
     ] as const) {
-      const find = () => store.find(db, { finder });
-      await timeAndProbe(ctx.samples, name, ctx.plan, find, () => undefined);
-      await timeAndProbe(
-        ctx.samples,
-        `${name}.full`,
-        ctx.plan,
-        async () => readInFull(await find()),
-        () => undefined,
-      );
-      ctx.samples[`${name}.read`] = await timeRuns(ctx.plan, readInFull, find);
+      await timeFindAndRead(ctx.samples, name, ctx.plan, () => store.find(db, { finder }));
     }
     await db.close();
   },

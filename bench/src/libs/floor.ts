@@ -8,8 +8,8 @@ import { Cooperator } from '../../../store/src/cooperator';
 import { Sort } from '../../../store/src/sort';
 import { makeDocs, type Doc, type Recipe } from '../docs';
 import { lineCount } from '../files';
-import { memoryGrowth, timeAndProbe, timeRuns } from '../measure';
-import { readInFull, Slicer } from '../slices';
+import { memoryGrowth, timeAndProbe } from '../measure';
+import { Slicer, timeFindAndRead } from '../slices';
 import { check, compareTitleThenKey, inFilter, shapeOf, type Context, type Workload } from './common';
 
 /** A parsed line: a record, or the meta line (no key). */
@@ -144,9 +144,7 @@ export const workloads: Record<string, Workload> = {
       const found = await find();
       for (let i = 1; i < found.length; i++)
         check(compareTitleThenKey(found[i - 1]!, found[i]!) < 0, 'sorted');
-      await timeAndProbe(samples, name, plan, find, none);
-      await timeAndProbe(samples, `${name}.full`, plan, async () => readInFull(await find()), none);
-      samples[`${name}.read`] = await timeRuns(plan, readInFull, find);
+      await timeFindAndRead(samples, name, plan, find);
     }
 
     const target = join(ctx.work, 'written.db');

@@ -3,8 +3,8 @@ import { copyFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { makeDocs, type Doc } from '../docs';
 import { lineCount, writeNedbHalfObsolete } from '../files';
-import { memoryGrowth, timeAndProbe, timeRuns } from '../measure';
-import { readInFull } from '../slices';
+import { memoryGrowth, timeAndProbe } from '../measure';
+import { timeFindAndRead } from '../slices';
 import { check, shapeOf, type Context, type Workload } from './common';
 
 const freshPath = (ctx: Context) => join(ctx.shared, 'fresh.nedb');
@@ -107,17 +107,8 @@ export const workloads: Record<string, Workload> = {
       ['findSort', {}],
     ] as const) {
       const find = async () => ds.findAsync(q).sort(order);
-      await timeAndProbe(ctx.samples, name, ctx.plan, find, () => undefined);
       // A document is its own value.
-      const read = (docs: readonly Doc[]) => readInFull(docs, (doc) => doc);
-      await timeAndProbe(
-        ctx.samples,
-        `${name}.full`,
-        ctx.plan,
-        async () => read(await find()),
-        () => undefined,
-      );
-      ctx.samples[`${name}.read`] = await timeRuns(ctx.plan, read, find);
+      await timeFindAndRead(ctx.samples, name, ctx.plan, find, (doc: Doc) => doc);
     }
   },
 

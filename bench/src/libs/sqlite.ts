@@ -2,8 +2,8 @@ import Sqlite from 'better-sqlite3';
 import { copyFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { makeDocs, type Shape } from '../docs';
-import { memoryGrowth, timeAndProbe, timeRuns } from '../measure';
-import { readInFull } from '../slices';
+import { memoryGrowth, timeAndProbe } from '../measure';
+import { timeFindAndRead } from '../slices';
 import { check, shapeOf, type Context, type Workload } from './common';
 
 type Db = Sqlite.Database;
@@ -159,15 +159,7 @@ export const workloads: Record<string, Workload> = {
       ['findFilter', () => records(filter.all(...values))],
       ['findSort', () => records(sort.all())],
     ] as const) {
-      await timeAndProbe(ctx.samples, name, ctx.plan, find, () => undefined);
-      await timeAndProbe(
-        ctx.samples,
-        `${name}.full`,
-        ctx.plan,
-        () => readInFull(find()),
-        () => undefined,
-      );
-      ctx.samples[`${name}.read`] = await timeRuns(ctx.plan, readInFull, find);
+      await timeFindAndRead(ctx.samples, name, ctx.plan, find);
     }
     db.close();
   },
