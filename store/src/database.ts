@@ -102,7 +102,6 @@ export class DovrelDatabase implements Database {
     return this.getDovrelStore(record.storeRef);
   }
 
-  /** Whether the record's store already holds its key in its committed map. */
   /** Puts a record read from the file; answers whether it replaced one read before. */
   loadRecord(record: ImmutableDovrelRecord): boolean {
     return this.recordStore(record).loadRecord(record);

@@ -65,12 +65,10 @@ export class FsDatabaseStorage {
   /** One append of encoded pieces made of whole lines, `byteLength` bytes in all; needs `fs.appendBytes`. */
   async appendBytes(pieces: readonly Uint8Array[], byteLength: number): Promise<void> {
     if (pieces.length === 0) return;
-    this.unsynced = true;
-    const size = this.tracksRanges ? this.expectedSize : -1;
-    // Unknown until the append is known to be whole.
-    this.expectedSize = -1;
-    await this.fs.appendBytes!(this.path, pieces);
-    if (size >= 0) this.expectedSize = size + byteLength;
+    await this.tracked(
+      () => byteLength,
+      () => this.fs.appendBytes!(this.path, pieces),
+    );
   }
 
   /** Whether byte ranges in the file are worth recording: the file system reads them and the size is known. */
@@ -80,18 +78,25 @@ export class FsDatabaseStorage {
 
   /** One append, not synced; a failed one may have left some of its bytes. */
   async appendText(text: string | readonly string[], byteLength?: number): Promise<void> {
+    await this.tracked(
+      () =>
+        byteLength ??
+        (typeof text === 'string' ? utf8Length(text) : text.reduce((n, piece) => n + utf8Length(piece), 0)),
+      () => this.fs.append(this.path, text),
+    );
+  }
+
+  /**
+   * An append that keeps the expected size: unknown while it runs, since a failed one may leave part
+   * of its bytes; grown by its length once it is whole. The length is asked for only when tracked.
+   */
+  private async tracked(length: () => number, append: () => Promise<void>): Promise<void> {
     this.unsynced = true;
     const size = this.tracksRanges ? this.expectedSize : -1;
-    let length = 0;
-    if (size >= 0) {
-      if (byteLength !== undefined) length = byteLength;
-      else if (typeof text === 'string') length = utf8Length(text);
-      else for (const piece of text) length += utf8Length(piece);
-    }
-    // Unknown until the append is known to be whole.
+    const added = size >= 0 ? length() : 0;
     this.expectedSize = -1;
-    await this.fs.append(this.path, text);
-    if (size >= 0) this.expectedSize = size + length;
+    await append();
+    if (size >= 0) this.expectedSize = size + added;
   }
 
   /** Syncs what was appended since the last sync; nothing to do when nothing was. */

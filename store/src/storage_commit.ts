@@ -4,9 +4,8 @@ import { DatabaseExportStat } from './export_stat.ts';
 import { yieldMacrotask } from './cooperator.ts';
 import { encodeMap } from './meta.ts';
 import type { ImmutableDovrelRecord, TxnRecord } from './record.ts';
-import { LineBytes } from './line_bytes.ts';
+import { LineBytes, LineText, type LinePieces } from './line_pieces.ts';
 import { RangeSource, RewriteOutput } from './rewrite_pieces.ts';
-import { utf8Length } from './utf8.ts';
 
 /** Encodes a record's line; prints the map and the error before passing it on. */
 function encodeRecordLine(record: { toLine(): string; toDatabaseRowMap(): unknown }): string {
@@ -81,34 +80,28 @@ export class StorageWriter {
     if (database.exportStat.needsCompaction) await this.compact();
   }
 
+  /** Appends the records' lines, encoded once: as bytes where the file system takes them, else as text. */
   async storageCommitRecords(records: readonly TxnRecord[]): Promise<void> {
     if (records.length === 0) return;
     const storage = this.database.storage;
-    if (storage.fs.appendBytes !== undefined) return this.appendRecordBytes(records);
-    const pieces = new LinePieces();
-    // Where each line will be; the append's failure makes the storage forget every range.
-    const tracks = storage.tracksRanges;
-    const start = storage.expectedSize;
-    let position = start;
-    for (let i = 0; i < records.length; i++) {
-      if (this.database.cooperator.due) await this.database.cooperate();
-      const line = encodeRecordLine(records[i]!);
-      pieces.add(line);
-      if (tracks) {
-        const record = records[i]!.record;
-        const length = utf8Length(line);
-        record.fileOffset = position;
-        record.fileLength = length;
-        position += length + 1;
-      }
+    if (storage.fs.appendBytes !== undefined) {
+      const pieces = new LineBytes();
+      await this.placeLines(records, pieces);
+      await storage.appendBytes(pieces.finish(), pieces.byteLength);
+    } else {
+      const tracks = storage.tracksRanges;
+      const pieces = new LineText(tracks);
+      await this.placeLines(records, pieces);
+      await storage.appendPieces(pieces.finish(), tracks ? pieces.byteLength : undefined);
     }
-    await storage.appendPieces(pieces.finish(), tracks ? position - start : undefined);
   }
 
-  /** The commit's lines encoded once, into the bytes appended; each line's range comes with it. */
-  private async appendRecordBytes(records: readonly TxnRecord[]): Promise<void> {
+  /**
+   * Adds the records' lines to the pieces of one append, and tells each record where its line will
+   * be when the storage tracks ranges; the append's failure makes the storage forget every range.
+   */
+  private async placeLines(records: readonly TxnRecord[], pieces: LinePieces<unknown>): Promise<void> {
     const storage = this.database.storage;
-    const pieces = new LineBytes();
     const tracks = storage.tracksRanges;
     const start = storage.expectedSize;
     for (let i = 0; i < records.length; i++) {
@@ -121,7 +114,6 @@ export class StorageWriter {
         record.fileLength = length;
       }
     }
-    await storage.appendBytes(pieces.finish(), pieces.byteLength);
   }
 
   /**
@@ -247,31 +239,4 @@ async function writeWhole(fs: FileSystem, path: string, pieces: AsyncIterable<Ui
   // A piece is reused once the next is asked for, so it is decoded at once.
   for await (const piece of pieces) text.push(decoder.decode(piece, { stream: true }));
   await fs.write(path, text);
-}
-
-/** Gathers lines into pieces of about 1 MB, each a run of whole lines ending with a line feed. */
-class LinePieces {
-  private readonly pieces: string[] = [];
-  private lines: string[] = [];
-  private size = 0;
-  lineCount = 0;
-
-  add(line: string): void {
-    this.lines.push(line);
-    this.lineCount++;
-    this.size += line.length;
-    if (this.size >= 1 << 20) this.cut();
-  }
-
-  private cut(): void {
-    if (this.lines.length === 0) return;
-    this.pieces.push(this.lines.join('\n') + '\n');
-    this.lines = [];
-    this.size = 0;
-  }
-
-  finish(): string[] {
-    this.cut();
-    return this.pieces;
-  }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LineBytes } from '../src/line_bytes.ts';
+import { LineBytes } from '../src/line_pieces.ts';
 import { utf8Length } from '../src/utf8.ts';
 
 describe('UTF-8 length of a text', () => {
