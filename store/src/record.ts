@@ -275,17 +275,3 @@ export class DovrelRecordRawSnapshot {
     return this.record.getRawValue(field);
   }
 }
-
-/** A fixed-length list of snapshots typed by the store reference, in the records' order. */
-export function immutableListToSnapshots<K extends RecordKey, V>(
-  storeRef: DovrelStoreRef<K, V>,
-  records: readonly ImmutableDovrelRecord[],
-): DovrelRecordSnapshot<K, V>[] {
-  const snapshots = new Array<DovrelRecordSnapshot<K, V>>(records.length);
-  for (let i = 0; i < records.length; i++) {
-    const record = records[i];
-    if (!(record instanceof ImmutableDovrelRecord)) throw new TypeError('not a committed record');
-    snapshots[i] = new DovrelRecordSnapshot(record, storeRef);
-  }
-  return Object.seal(snapshots);
-}
