@@ -2,6 +2,7 @@
 import type { Database } from 'dovrel';
 import { platform } from '../platform/platform';
 import { joinPath } from '../platform/path';
+import { storageWarmUp } from '../platform/storage_warm';
 import { logError } from '../utils/log';
 
 export const databaseFileName = 'demo.db';
@@ -53,7 +54,8 @@ export class AppDatabase {
   private async _openDatabase(lookedUp: (missing: boolean) => void): Promise<Database> {
     const directory = await platform().documents.path();
     const path = joinPath(directory, databaseFileName);
-    lookedUp(!(await platform().files.isFile(path)));
+    // Storage the page has just created holds no file: no need to look.
+    lookedUp(storageWarmUp()?.fresh === true || !(await platform().files.isFile(path)));
     return platform().databaseFactoryIo.openDatabase(path);
   }
 }

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { MemoryFileSystem } from 'dovrel';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { noBackButton } from '../platform/back_button';
+import type { StorageWarmUp } from '../platform/storage_warm';
 import { catalogue } from '../test/fixtures';
 import { testPlatform, type TestPlatform } from '../test/test_platform';
 
@@ -129,6 +130,26 @@ describe('the first run', () => {
     expect(await shownTitles(5)).toEqual(titleOrder);
     await later.flush();
     expect(later.platform.assets.requested).toEqual([]);
+  });
+
+  it('on storage the page has just created, fetches the catalogue at once and never looks for the database file itself', async () => {
+    const files = new MemoryFileSystem();
+    const looked = vi.spyOn(files, 'isFile');
+    const warmUp: StorageWarmUp = { fresh: true, settled: Promise.resolve(true) };
+    (window as { lunavikStorageWarmUp?: StorageWarmUp }).lunavikStorageWarmUp = warmUp;
+    try {
+      const first = await run(files);
+      const release = holdOpens(first.platform);
+      first.mount();
+      await eventually(() => expect(first.platform.assets.requested).toEqual(['assets/d.sh']));
+      expect(looked).not.toHaveBeenCalled();
+      release();
+      expect(await shownTitles(5)).toEqual(assetOrder);
+      await eventually(async () => expect(await first.stored()).toHaveLength(5));
+      expect(first.platform.assets.requested).toEqual(['assets/d.sh']);
+    } finally {
+      delete (window as { lunavikStorageWarmUp?: StorageWarmUp }).lunavikStorageWarmUp;
+    }
   });
 
   it('parses and stores nothing for a state disposed before its empty read came back; the next state uses the text fetched', async () => {

@@ -131,4 +131,30 @@ describe('the file system over the plugin (its browser build, on IndexedDB)', ()
     expect(asked).toEqual(['stat']);
     expect((await Filesystem.readdir({ path: '', directory: Directory.Cache })).files).toEqual([]);
   });
+
+  it('makes no other call while the one that readies the plugin runs, so the plugin connects once', async () => {
+    const calls: string[] = [];
+    let connected!: () => void;
+    const connecting = new Promise<void>((resolve) => (connected = resolve));
+    const plugin = new Proxy(Filesystem, {
+      get(target, name: keyof typeof Filesystem) {
+        const call = target[name] as (options: { path?: string }) => Promise<unknown>;
+        return async (options: { path?: string }) => {
+          calls.push(`${String(name)} ${options.path ?? ''}`);
+          if (calls.length === 1) await connecting;
+          return call.call(target, options);
+        };
+      },
+    });
+    const fs = new CapacitorFileSystem(plugin, Directory.Cache);
+    const ready = fs.ready();
+    const work = Promise.all([fs.isFile('/once.db'), fs.create('/once.db'), fs.ready()]);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(calls).toEqual(['stat ']);
+    connected();
+    await ready;
+    expect((await work)[0]).toBe(false);
+    expect(calls).toEqual(['stat ', 'stat once.db', 'appendFile once.db']);
+    await fs.delete('/once.db');
+  });
 });

@@ -33,12 +33,19 @@ export class CapacitorFileSystem implements FileSystem {
     return { path: posixAbsolute(path).slice(1), directory: this.directory };
   }
 
+  /** The first call, while it connects the plugin to its storage; later calls wait for it. */
+  private connecting: Promise<unknown> | undefined;
+
   /** Loads the plugin and connects it to its storage, so that the first real call need not wait for that. */
   async ready(): Promise<void> {
-    await this.isFile('/');
+    // The browser build keeps its connection only once one has opened: a call made meanwhile
+    // would open a second one, and wait for it.
+    this.connecting ??= this.plugin.stat(this.where('/')).catch(() => undefined);
+    await this.connecting;
   }
 
   async isFile(path: string): Promise<boolean> {
+    await this.connecting;
     try {
       return (await this.plugin.stat(this.where(path))).type === 'file';
     } catch {
@@ -49,10 +56,12 @@ export class CapacitorFileSystem implements FileSystem {
   // An empty append: creates a missing file and can never truncate one that is there. The engine
   // creates only a file it has just found missing, so no test of its own goes first.
   async create(path: string): Promise<void> {
+    await this.connecting;
     await this.plugin.appendFile({ ...this.where(path), data: '', encoding: Encoding.UTF8 });
   }
 
   async delete(path: string): Promise<void> {
+    await this.connecting;
     try {
       await this.plugin.deleteFile(this.where(path));
     } catch (error) {
@@ -61,6 +70,7 @@ export class CapacitorFileSystem implements FileSystem {
   }
 
   async rename(from: string, to: string): Promise<void> {
+    await this.connecting;
     await this.plugin.rename({
       from: this.where(from).path,
       to: this.where(to).path,
@@ -70,6 +80,7 @@ export class CapacitorFileSystem implements FileSystem {
   }
 
   async copy(from: string, to: string): Promise<void> {
+    await this.connecting;
     await this.plugin.copy({
       from: this.where(from).path,
       to: this.where(to).path,
@@ -80,10 +91,12 @@ export class CapacitorFileSystem implements FileSystem {
 
   // The plugin takes one text per call: the pieces go in together.
   async append(path: string, text: string | readonly string[]): Promise<void> {
+    await this.connecting;
     await this.plugin.appendFile({ ...this.where(path), data: whole(text), encoding: Encoding.UTF8 });
   }
 
   async write(path: string, text: string | readonly string[]): Promise<void> {
+    await this.connecting;
     await this.plugin.writeFile({
       ...this.where(path),
       data: whole(text),
@@ -93,6 +106,7 @@ export class CapacitorFileSystem implements FileSystem {
   }
 
   async *read(path: string): AsyncIterable<string> {
+    await this.connecting;
     const { data } = await this.plugin.readFile({ ...this.where(path), encoding: Encoding.UTF8 });
     yield typeof data === 'string' ? data : await data.text();
   }
