@@ -30,7 +30,8 @@ export function warmFileStorage(name: string, version: number, resultName: strin
     Capacitor?: { isNativePlatform?: () => boolean };
     [key: string]: unknown;
   };
-  // On a device the plugin keeps files natively; IndexedDB is not its storage there.
+  // On a device the plugin keeps files natively; IndexedDB is not its storage there. The native
+  // bridge defines `Capacitor` before any script of the page runs.
   if (page.Capacitor?.isNativePlatform?.() === true || typeof indexedDB === 'undefined') return;
   let settle!: (fresh: boolean) => void;
   const warmUp: StorageWarmUp = {
