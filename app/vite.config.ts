@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defaultClientConditions, defineConfig } from 'vite';
+import { fileStorageWarmScript } from './platform/storage_warm.ts';
 import { appAssets } from './vite_assets.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -13,7 +14,15 @@ export default defineConfig({
   publicDir: false,
   // No page in place of a missing file: a missing asset must fail as missing.
   appType: 'mpa',
-  plugins: [react(), appAssets(join(here, 'assets'))],
+  plugins: [
+    react(),
+    appAssets(join(here, 'assets')),
+    // The browser's file storage is made ready from the page's head (platform/storage_warm.ts).
+    {
+      name: 'lunavik-storage-warm-up',
+      transformIndexHtml: () => [{ tag: 'script', children: fileStorageWarmScript(), injectTo: 'head' }],
+    },
+  ],
   // The engine is bundled from its sources, so the app needs no build of it first.
   resolve: { conditions: ['dovrel-source', ...defaultClientConditions] },
   build: {

@@ -3,7 +3,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { fileStorageWarmScript } from './platform/storage_warm.ts';
 
 const types: Record<string, string> = {
   '.sh': 'text/plain; charset=utf-8',
@@ -42,9 +41,6 @@ export function appAssets(directory: string): Plugin {
         response.setHeader('Content-Type', types[extname(path)] ?? 'application/octet-stream');
         response.end(readFileSync(path));
       });
-    },
-    transformIndexHtml() {
-      return [{ tag: 'script', children: fileStorageWarmScript(), injectTo: 'head' }];
     },
     generateBundle() {
       for (const path of filesUnder(directory)) {

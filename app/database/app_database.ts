@@ -40,7 +40,10 @@ export class AppDatabase {
     if (this._openCompleter === undefined) {
       let lookedUp!: (missing: boolean) => void;
       this._fileWasMissing = new Promise((resolve) => (lookedUp = resolve));
-      const open = this._openDatabase(lookedUp);
+      // Storage the page has just created holds no file: known at once, without looking.
+      const known = storageWarmUp()?.fresh === true;
+      if (known) lookedUp(true);
+      const open = this._openDatabase(known ? undefined : lookedUp);
       this._openCompleter = open;
       open.catch((error: unknown) => {
         lookedUp(false);
@@ -51,11 +54,11 @@ export class AppDatabase {
     return this._openCompleter;
   }
 
-  private async _openDatabase(lookedUp: (missing: boolean) => void): Promise<Database> {
+  /** `lookedUp`, when given, is told whether the file is missing before the engine opens it. */
+  private async _openDatabase(lookedUp?: (missing: boolean) => void): Promise<Database> {
     const directory = await platform().documents.path();
     const path = joinPath(directory, databaseFileName);
-    // Storage the page has just created holds no file: no need to look.
-    lookedUp(storageWarmUp()?.fresh === true || !(await platform().files.isFile(path)));
+    lookedUp?.(!(await platform().files.isFile(path)));
     return platform().databaseFactoryIo.openDatabase(path);
   }
 }

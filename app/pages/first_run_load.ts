@@ -5,7 +5,6 @@ import { CatalogueLoadDao } from '../database/catalogue_load_dao';
 import type { WelcomeDao } from '../database/recipe_dao';
 import { welcomeFromJson, type Welcome } from '../models/recipe';
 import { platform } from '../platform/platform';
-import { storageWarmUp } from '../platform/storage_warm';
 import { logError } from '../utils/log';
 
 export const catalogueAsset = 'assets/d.sh';
@@ -51,16 +50,13 @@ class FirstRunLoad {
 
   /**
    * A missing database file means a fresh installation, whose store will prove empty: the asset is
-   * then fetched while the database opens instead of after the read. Storage that the page has just
-   * created holds no file at all, so then the fetch starts at once. Once per run; a database file
-   * that is there is never followed by a fetch here.
+   * then fetched while the database opens instead of after the read (at once on storage the page
+   * has just created). Once per run; a database file that is there is never followed by a fetch here.
    */
   fetchWhileOpening(): void {
     if (this.fetchStarted) return;
     this.fetchStarted = true;
-    const missing =
-      storageWarmUp()?.fresh === true ? Promise.resolve(true) : AppDatabase.instance.fileWasMissing;
-    const early = missing.then((missing) =>
+    const early = AppDatabase.instance.fileWasMissing.then((missing) =>
       missing ? platform().assets.loadString(catalogueAsset) : undefined,
     );
     // The load that takes the text reports its failure; until then it is nobody's.
