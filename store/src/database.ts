@@ -245,7 +245,8 @@ export class DovrelDatabase implements Database {
       // Held before the first look at the file: another process may be about to rewrite it.
       await this.storage.hold();
       await this.storageLock.synchronized(() => loadDatabase(this));
-      await this.flushAll();
+      await this.txnLock.synchronized(noop);
+      await this.storageLock.synchronized(() => this.writer.syncAfterOpen());
     } catch (error) {
       await this.lockedClose();
       throw error;

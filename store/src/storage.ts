@@ -1,4 +1,5 @@
 import type { FileHold, FileSystem } from './api/file_system.ts';
+import { hashFile } from './content_hash.ts';
 import { Logger } from './logger.ts';
 import { utf8Length } from './utf8.ts';
 import { valueToText } from './value.ts';
@@ -124,6 +125,27 @@ export class FsDatabaseStorage {
     } catch (error) {
       this.logger.warning(`releasing the hold on ${this.path} failed`, error);
     }
+  }
+
+  /**
+   * Keeps a copy of the file beside it, before a repair, named by its content: a repair that was cut
+   * short and is tried again finds its copy whole and makes no second one. Answers the copy's path.
+   */
+  async keepCopyAside(): Promise<string> {
+    const { fs, path } = this;
+    const digest = await hashFile(fs, path);
+    const aside = fs.sibling(path, `${fs.basename(path)}.unreadable-${digest}`);
+    // A copy cut short has the name but not the content: it is made again.
+    if ((await fs.isFile(aside)) && (await hashFile(fs, aside)) === digest) return aside;
+    try {
+      await fs.copy(path, aside);
+      await fs.sync?.(aside);
+    } catch (error) {
+      // A part-made copy holds space that a full disk lacks.
+      await fs.delete(aside).catch(() => {});
+      throw error;
+    }
+    return aside;
   }
 
   appendLine(line: string): Promise<void> {

@@ -4,6 +4,7 @@ import { DatabaseExportStat } from './export_stat.ts';
 import { yieldMacrotask } from './cooperator.ts';
 import { encodeMap } from './meta.ts';
 import type { ImmutableDovrelRecord, TxnRecord } from './record.ts';
+import { beginMark, commitMark } from './commit_marks.ts';
 import { LineBytes, LineText, type LinePieces } from './line_pieces.ts';
 import { RangeSource, RewriteOutput } from './rewrite_pieces.ts';
 
@@ -27,8 +28,14 @@ function encodeRecordLine(record: { toLine(): string; toDatabaseRowMap(): unknow
 export class StorageWriter {
   private queued: TxnRecord[] = [];
   private drainQueued = false;
-  /** A write failed and the file is behind memory; cleared by a successful rewrite. */
+  /** The file must not take appends (a write failed, or a repair could not be written); cleared by a rewrite. */
   private hasBehind = false;
+  /** A rewrite would lose lines the engine could not read: it keeps a copy of the file aside first. */
+  private copyAsideFirst = false;
+  /** A failed write was told; cleared by a rewrite that succeeds. */
+  private behindTold = false;
+  /** A compaction failed and was told; cleared by one that succeeds. */
+  private compactionFailing = false;
 
   constructor(private readonly database: DovrelDatabase) {}
 
@@ -52,32 +59,59 @@ export class StorageWriter {
     try {
       if (this.hasBehind) await this.compact();
       else await this.storageCommitRecords(records);
-      if (this.database.exportStat === stat && stat.needsCompaction) await this.compact();
     } catch (error) {
       this.fallBehind(error);
+      return;
     }
+    if (this.database.exportStat === stat && stat.needsCompaction) await this.compactIfCan();
   }
 
   private fallBehind(error: unknown): void {
-    // Once per outage: a full disk fails every write until one succeeds again.
-    if (this.hasBehind) return;
     this.hasBehind = true;
+    // Once per outage: a full disk fails every write until one succeeds again.
+    if (this.behindTold) return;
+    this.behindTold = true;
     this.database.logger.warning(
       `write to ${this.database.path} failed; the file is behind memory until the next write rewrites it`,
       error,
     );
   }
 
+  /** A compaction the file can do without: the file stays as it was when it fails, and it is tried again later. */
+  private async compactIfCan(): Promise<void> {
+    try {
+      await this.compact();
+    } catch (error) {
+      if (this.compactionFailing) return;
+      this.compactionFailing = true;
+      this.database.logger.warning(
+        `compaction of ${this.database.path} failed; the file is left as it was and is rewritten later`,
+        error,
+      );
+    }
+  }
+
+  /**
+   * The open could not repair the file and has said so: the repair is tried again at the next
+   * rewrite, and at the next write already when the file cannot take appends as it is.
+   */
+  repairLater(options: { appendable: boolean; copyAside: boolean }): void {
+    if (!options.appendable) this.hasBehind = true;
+    if (options.copyAside) this.copyAsideFirst = true;
+  }
+
   /** The storage commit of the open's version change: run directly, its failure is the caller's. */
   async storageCommit(commit: CommitData | undefined, beganInVersionChange: boolean): Promise<void> {
     const database = this.database;
+    // The rewrite that the file waits for writes the meta line in force.
+    if (this.hasBehind) return;
     if (beganInVersionChange && database.pendingMeta !== undefined) {
       await database.storage.appendLine(encodeMap(database.pendingMeta.toMap()));
       database.exportStat.lineCount++;
     }
     if (commit !== undefined && commit.txnRecords.length > 0)
       await this.storageCommitRecords(commit.txnRecords);
-    if (database.exportStat.needsCompaction) await this.compact();
+    if (database.exportStat.needsCompaction) await this.compactIfCan();
   }
 
   /** Appends the records' lines, encoded once: as bytes where the file system takes them, else as text. */
@@ -104,6 +138,9 @@ export class StorageWriter {
     const storage = this.database.storage;
     const tracks = storage.tracksRanges;
     const start = storage.expectedSize;
+    // Lines of one append stand between marks, so that one cut short is dropped whole.
+    const marked = records.length > 1;
+    if (marked) pieces.add(beginMark(records.length));
     for (let i = 0; i < records.length; i++) {
       if (this.database.cooperator.due) await this.database.cooperate();
       const offset = pieces.byteLength;
@@ -114,6 +151,7 @@ export class StorageWriter {
         record.fileLength = length;
       }
     }
+    if (marked) pieces.add(commitMark(records.length));
   }
 
   /**
@@ -121,6 +159,11 @@ export class StorageWriter {
    * the device; a failure is answered. A failed sync may have lost appended bytes, so the file then
    * counts as behind memory and the next write rewrites it.
    */
+  /** The open's sync; a file that the open could not repair waits for the next write's rewrite. */
+  async syncAfterOpen(): Promise<void> {
+    if (!this.hasBehind) await this.catchUp();
+  }
+
   async catchUp(): Promise<void> {
     try {
       if (this.hasBehind) await this.compact();
@@ -142,6 +185,13 @@ export class StorageWriter {
   async compact(): Promise<void> {
     const database = this.database;
     const storage = database.storage;
+    if (this.copyAsideFirst) {
+      const aside = await storage.keepCopyAside();
+      this.copyAsideFirst = false;
+      storage.logger.warning(
+        `kept a copy of ${storage.path} as ${aside} before rewriting it without its bad lines`,
+      );
+    }
     const stat = new DatabaseExportStat(0, 0, database.exportStat.compactCount + 1);
     // Every store copied at one moment, with no commit half applied: a crash after the rename must
     // not leave part of a transaction in the file.
@@ -170,6 +220,8 @@ export class StorageWriter {
     storage.expectedSize = output.position;
     database.exportStat = stat;
     this.hasBehind = false;
+    this.behindTold = false;
+    this.compactionFailing = false;
   }
 
   /** The old file for copying lines, when the file system reads ranges and the file has the size expected. */

@@ -265,9 +265,11 @@ describe('transactions', () => {
       await first.add(txn, { n: 2 });
     });
     await db.flush();
-    expect(fs.text(db.path)!.split('\n').slice(1, 3)).toEqual([
+    expect(fs.text(db.path)!.split('\n').slice(1, 5)).toEqual([
+      '{"begin":2}',
       '{"key":1,"store":"first","value":{"n":2}}',
       '{"key":1,"store":"second","value":{"n":1}}',
+      '{"commit":2}',
     ]);
     expect(db.exportStat.toJson()).toEqual({ lineCount: 3, obsoleteLineCount: 0, compactCount: 0 });
   });
@@ -370,9 +372,11 @@ describe('the database object', () => {
     }
     expect([await taken, ...(await Promise.all(adds))]).toEqual([1, 2, 3]);
     expect(fs.text(db.path)!.split('\n').slice(1)).toEqual([
+      '{"begin":3}',
       '{"key":1,"store":"Welcomes","value":{"title":"in a transaction"}}',
       '{"key":2,"store":"Welcomes","value":{"title":"a"}}',
       '{"key":3,"store":"Welcomes","value":{"title":"b"}}',
+      '{"commit":3}',
       '',
     ]);
   });

@@ -159,7 +159,7 @@ const cases: Case[] = [
       '{"key":5,"store":"_main","value":1}',
       '{"key":6,"deleted":false,"value":1}',
       '{"key":7,"value":1,"extra":2}',
-      '{"key":8}',
+      '{"key":8,"value":1,"deleted":false}',
       '{"key":9,"value":{"2":0,"10":1,"a":{"a":1},"b":2}}',
     ),
     encoded: 8,

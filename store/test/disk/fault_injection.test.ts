@@ -130,21 +130,23 @@ async function check(
   for (const error of run.errors) expect(error).toBeInstanceOf(InjectedFault);
   // A fault is answered to a caller, or logged when it hit a queued commit that has none.
   const logged = logs.records.filter((r) => r.logger === 'Dovrel' && r.error instanceof InjectedFault);
-  // A fault reading the old file's ranges costs the rewrite only its speed: it encodes, and says so.
+  // A fault reading the old file's ranges costs the rewrite only its speed, and one in the open's
+  // repair leaves the file as it was: either is said.
   const recovered = logs.records.filter(
     (r) => r.logger === 'FsDatabaseStorage' && r.error instanceof InjectedFault,
   );
-  const rangeFault = fs.ops[fs.failAt - 1]?.startsWith('openRanges') === true;
   if (fs.calls >= fs.failAt) {
-    expect(run.errors.length + logged.length + (rangeFault ? recovered.length : 0)).toBeGreaterThan(0);
+    expect(run.errors.length + logged.length + recovered.length).toBeGreaterThan(0);
   }
   if (run.flushes.includes('failed')) expect(logged.length).toBeGreaterThan(0);
   if (mode === 'once') expect(run.flushes.filter((f) => f === 'failed').length).toBeLessThanOrEqual(1);
 
-  // Nothing of an existing file is lost: its bytes stay in the file or in a copy set aside.
+  // Nothing of an existing file is lost: its bytes stay at the start of the file, which a repair
+  // that could not be written leaves taking appends, or in a copy set aside.
   const asides = fs.inner.list().filter((p) => p.includes('.unreadable-'));
   if (content !== undefined) {
-    expect([fs.inner.text(PATH), ...asides.map((p) => fs.inner.text(p))]).toContain(content);
+    const holders = [fs.inner.text(PATH), ...asides.map((p) => fs.inner.text(p))];
+    expect(holders.some((held) => held?.startsWith(content) === true)).toBe(true);
   }
 
   // What a crash now would leave: every record flushed is there, and nothing that was never written.

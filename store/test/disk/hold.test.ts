@@ -101,8 +101,8 @@ describe('one process per database file', () => {
     await (await second.openDatabase(path)).close();
 
     // An open that fails lets go of the file too.
-    writeFileSync(path, text(META, '[1,2]'));
-    await expect(first.openDatabase(path)).rejects.toThrow(TypeError);
+    writeFileSync(path, text('{"version":1,"codec":"x"}'));
+    await expect(first.openDatabase(path)).rejects.toThrow(DatabaseException);
     writeFileSync(path, text(META, rec(1, { t: 'Ayran' }, 'log')));
     const again = await second.openDatabase(path);
     expect(await log.find(again)).toHaveLength(1);

@@ -61,13 +61,16 @@ const startsFresh = (name: string, db: string | Uint8Array, tmp?: string): Opens
 const concatBytes = (...parts: (string | Uint8Array)[]): Uint8Array =>
   new Uint8Array(parts.flatMap((part) => [...(typeof part === 'string' ? utf8(part) : part)]));
 
-const keepsLinesBefore = (name: string, bad: string | Uint8Array): Opens => ({
+const skipsBadLine = (name: string, bad: string | Uint8Array): Opens => ({
   name,
   db: concatBytes(text(META, r1), bad, '\n', text(r2)),
-  records: [row1],
-  file: text(META, r1),
+  records: [row1, row2],
+  file: text(META, r1, r2),
   aside: true,
-  log: { level: LogLevel.warning, message: /has a bad line; loaded the lines before it, kept a copy/ },
+  log: {
+    level: LogLevel.warning,
+    message: /has 1 bad line, skipped; rewrote it from every other line; kept a copy of the file as /,
+  },
 });
 
 /** The lines as a file, with the top bit of one byte of line `line` (1-based) flipped: never UTF-8 any more. */
@@ -80,33 +83,75 @@ function flipped(lines: string[], line: number, column: number): Uint8Array {
 /** A map nested `depth` levels deep. */
 const nested = (depth: number): string => '{"a":'.repeat(depth - 1) + '{}' + '}'.repeat(depth - 1);
 
-/** A page of zeros written over the file from the second byte of its first "Ç" on, ending inside a later line. */
-function zeroPage(): Uint8Array {
-  const bytes = utf8(text(META, r1, ...Array.from({ length: 200 }, (_, i) => rec(i + 2, { t: 'Çılbır' }))));
+/**
+ * A page of zeros written over the file from the second byte of its first "Ç" on, ending inside a
+ * later line: the lines it touches read as one bad line, every line after it loads.
+ */
+function zeroPage(): Pick<Opens, 'db' | 'records' | 'file'> {
+  const lines = [META, r1, ...Array.from({ length: 200 }, (_, i) => rec(i + 2, { t: 'Çılbır' }))];
+  const bytes = utf8(text(...lines));
   const at = bytes.indexOf(0xc3, utf8(text(META, r1)).length) + 1;
   bytes.fill(0, at, at + 4096);
-  return bytes;
+  const kept = lines.filter((_, i) => {
+    const start = utf8(text(...lines.slice(0, i))).length;
+    return start + utf8(lines[i]!).length < at || start >= at + 4096;
+  });
+  return {
+    db: bytes,
+    records: kept.slice(1).map((line): Row => ['_main', JSON.parse(line).key, { t: 'Çılbır' }]),
+    file: text(...kept),
+  };
 }
 
 const opens: Opens[] = [
-  keepsLinesBefore('an empty line in the middle', ''),
-  keepsLinesBefore('garbage bytes in the middle', '\u0000\u001f\u007f#@'),
-  keepsLinesBefore('a record with a null key in the middle', '{"key":null,"value":1}'),
-  keepsLinesBefore('a line of bare text in the middle', 'Mercimek'),
-  keepsLinesBefore('malformed UTF-8 in the middle', new Uint8Array([0x7b, 0xff, 0x7d])),
-  keepsLinesBefore('a flipped bit in a line in the middle', flipped([r2], 1, 20)),
-  keepsLinesBefore(
+  skipsBadLine('an empty line in the middle', ''),
+  skipsBadLine('garbage bytes in the middle', '\u0000\u001f\u007f#@'),
+  skipsBadLine('a record with a null key in the middle', '{"key":null,"value":1}'),
+  skipsBadLine('a line of bare text in the middle', 'Mercimek'),
+  skipsBadLine('malformed UTF-8 in the middle', new Uint8Array([0x7b, 0xff, 0x7d])),
+  skipsBadLine(
+    'a flipped bit in a line in the middle',
+    flipped([rec(9, { t: 'Ayran' })], 1, 20).slice(0, -1),
+  ),
+  skipsBadLine(
     'a lone surrogate in the middle',
     concatBytes('{"key":9,"value":"', new Uint8Array([0xed, 0xa0, 0x80]), '"}'),
   ),
-  keepsLinesBefore(
+  skipsBadLine(
     'an overlong "/" in the middle',
     concatBytes('{"key":9,"value":"', new Uint8Array([0xc0, 0xaf]), '"}'),
   ),
-  keepsLinesBefore('a record nested deeper than the limit in the middle', `{"key":9,"value":${nested(257)}}`),
+  skipsBadLine('a record nested deeper than the limit in the middle', `{"key":9,"value":${nested(257)}}`),
+  // JSON the engine cannot use is a bad line like any other.
+  skipsBadLine('a JSON list in the middle', '[1,2,3]'),
+  skipsBadLine('a JSON number in the middle', '123'),
+  skipsBadLine('a JSON string in the middle', '"Ayran"'),
+  skipsBadLine('a JSON boolean in the middle', 'true'),
+  skipsBadLine('null in the middle', 'null'),
+  skipsBadLine('a number "store"', '{"key":9,"store":5,"value":{}}'),
+  skipsBadLine('a null "store"', '{"key":9,"store":null,"value":{}}'),
+  skipsBadLine('a real record key', '{"key":1.5,"value":{}}'),
+  skipsBadLine('a boolean record key', '{"key":true,"value":{}}'),
+  skipsBadLine('a map as record key', '{"key":{},"value":{}}'),
+  skipsBadLine('a record key past the safe integers', '{"key":9007199254740993,"value":{}}'),
+  skipsBadLine('a record without a value', '{"key":1,"valte":{"t":"x"}}'),
+  skipsBadLine('a record with "deleted" false and no value', '{"key":1,"deleted":false}'),
+  skipsBadLine('a begin mark with no count', '{"begin":0}'),
+  skipsBadLine('a map that is neither record, meta line nor mark', '{"name":"Ayran"}'),
+  { name: 'a page of zeros from inside a character', ...zeroPage(), aside: true },
   {
-    ...keepsLinesBefore('a page of zeros from inside a character', ''),
-    db: zeroPage(),
+    name: 'bad lines among many good ones',
+    db: text(META, r1, '[1]', rFav, '{"key":7,"valve":{}}', r2, 'garbage', rec(3, { t: 'Cacık' })),
+    records: [row1, row2, ['_main', 3, { t: 'Cacık' }], rowFav],
+    file: text(META, r1, r2, rec(3, { t: 'Cacık' }), rFav),
+    aside: true,
+    log: { level: LogLevel.warning, message: /has 3 bad lines, skipped/ },
+  },
+  {
+    name: 'a deletion mark without a value',
+    db: text(META, r1, r2, '{"key":1,"deleted":true}'),
+    records: [row2],
+    file: text(META, r1, r2, '{"key":1,"deleted":true}'),
   },
   {
     name: 'a flipped bit in the last line',
@@ -215,13 +260,6 @@ interface Refused {
 
 const refused: Refused[] = [
   {
-    name: 'a JSON list after the first line',
-    db: text(META, r1, '[1,2]', r2),
-    error: TypeError,
-    line: 3,
-    message: /^\[1,2\] is not a JSON object$/,
-  },
-  {
     name: 'a JSON number as the first line',
     db: text('42', META),
     error: TypeError,
@@ -235,13 +273,7 @@ const refused: Refused[] = [
     line: 1,
     message: /not a JSON object/,
   },
-  {
-    name: 'null after the first line',
-    db: text(META, r1, 'null'),
-    error: TypeError,
-    line: 3,
-    message: /JSON literal null/,
-  },
+
   {
     name: 'a text "version"',
     db: text('{"version":"1","dovrel":1}', r1),
@@ -277,20 +309,7 @@ const refused: Refused[] = [
     line: 1,
     message: /"codec" 7/,
   },
-  {
-    name: 'a number "store"',
-    db: text(META, r1, '{"key":1,"store":5,"value":{}}'),
-    error: TypeError,
-    line: 3,
-    message: /"store" 5/,
-  },
-  {
-    name: 'a real record key',
-    db: text(META, '{"key":1.5,"value":{}}'),
-    error: TypeError,
-    line: 2,
-    message: /record key 1\.5/,
-  },
+
   {
     name: 'a codec signature on the first line',
     db: text('{"version":1,"dovrel":1,"codec":"x"}', r1),
@@ -405,9 +424,9 @@ describe('a file read in pieces of every size', () => {
   const cases = [
     {
       name: 'CRLF lines, a character broken in the middle',
-      db: badChar(utf8(crlf(META, r1, rec(2, { t: 'Işık' }), r2)), utf8(crlf(META, r1)).length),
-      records: [row1],
-      file: text(META, r1),
+      db: badChar(utf8(crlf(META, r1, rec(3, { t: 'Işık' }), r2)), utf8(crlf(META, r1)).length),
+      records: [row1, row2],
+      file: text(META, r1, r2),
       aside: true,
     },
     {
@@ -417,8 +436,8 @@ describe('a file read in pieces of every size', () => {
         const at = bytes.indexOf(0xc3, utf8(text(META, r1)).length) + 1;
         return bytes.fill(0, at, at + 20);
       })(),
-      records: [row1],
-      file: text(META, r1),
+      records: [row1, rowFav],
+      file: text(META, r1, rFav),
       aside: true,
     },
     {
@@ -509,8 +528,8 @@ describe('a repair cut short', () => {
     {
       name: 'a bad line with lines after it',
       db: text(META, r1, 'Mercimek', r2),
-      records: [row1],
-      file: text(META, r1),
+      records: [row1, row2],
+      file: text(META, r1, r2),
     },
   ];
   const copiesOf = (memory: MemoryFileSystem) => memory.list().filter((p) => p.includes('.unreadable-'));
@@ -531,7 +550,11 @@ describe('a repair cut short', () => {
             const changes = op !== 'isFile' && op !== 'read' && !path!.includes('.unreadable-');
             if (changes && copiesOf(memory).length > 0) throw new InjectedFault(`killed before ${call}`);
           };
-          await expect(new DatabaseFactoryFs(fs).openDatabase(PATH)).rejects.toThrow(InjectedFault);
+          // The open goes on without its repair, or dies with it: either way the file is left as it was.
+          await new DatabaseFactoryFs(fs).openDatabase(PATH).catch((error: unknown) => {
+            if (!(error instanceof InjectedFault)) throw error;
+          });
+          expect(memory.text(PATH)).toBe(c.db);
         }
         const db = (await new DatabaseFactoryFs(memory).openDatabase(PATH)) as DovrelDatabase;
         expect(dump(db)).toEqual(c.records);
