@@ -56,7 +56,7 @@ describe('the file system over the plugin (its browser build, on IndexedDB)', ()
     );
     await again.close();
 
-    // A bad line in the middle: the open keeps what came before it and rewrites the file.
+    // A bad line in the middle: the open skips it, keeps every other line and rewrites the file.
     const lines = (await text(fs, '/reopen.db')).trim().split('\n');
     await fs.write(
       '/reopen.db',
@@ -67,10 +67,16 @@ describe('the file system over the plugin (its browser build, on IndexedDB)', ()
     const repaired = await new DatabaseFactoryFs(fs)
       .openDatabase('/reopen.db')
       .finally(() => setLogSink(undefined));
-    expect(logged.map((record) => record.message)).toEqual([expect.stringContaining('has a bad line')]);
-    expect((await store.find(repaired)).map((s) => s.value['recipeId'])).toEqual([0, 1]);
+    expect(logged.map((record) => record.message)).toEqual([
+      expect.stringContaining('has 1 bad line, skipped'),
+    ]);
+    expect((await store.find(repaired)).map((s) => s.value['recipeId'])).toEqual(
+      Array.from({ length: 40 }, (_, i) => i),
+    );
     await repaired.close();
-    expect((await text(fs, '/reopen.db')).trim().split('\n')).toEqual(lines.slice(0, 3));
+    // The rewrite holds the records alone, without the marks of the appends that wrote them.
+    const records = lines.filter((line) => !/^\{"(begin|commit)"/.test(line));
+    expect((await text(fs, '/reopen.db')).trim().split('\n')).toEqual(records);
     expect(await fs.isFile('/~reopen.db')).toBe(false);
   });
 

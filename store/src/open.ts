@@ -238,7 +238,9 @@ export async function loadDatabase(database: DovrelDatabase): Promise<void> {
     try {
       if (read.badLineFollowed) aside = await storage.keepCopyAside();
       await writer.compact();
-      if (damaged) log.warning(`${storage.path} ${damageText(read, aside)}`);
+      // Dropping what a crash cut short is routine; losing a line that was whole is not.
+      if (aside !== undefined) log.warning(`${storage.path} ${damageText(read, aside)}`);
+      else if (damaged) log.info(`${storage.path} ${damageText(read, aside)}`);
     } catch (error) {
       log.warning(
         `${storage.path} cannot be rewritten now; left as it is, with everything it holds loaded`,
