@@ -1,4 +1,5 @@
 import type { Database, DatabaseFactory } from './api/database.ts';
+import { DatabaseException } from './api/exception.ts';
 import type { FileSystem } from './api/file_system.ts';
 import { DovrelDatabase } from './database.ts';
 import { Lock } from './lock.ts';
@@ -54,7 +55,10 @@ export class DatabaseFactoryFs implements DatabaseFactory {
   /** Opens the database at the path, creating its file when missing; a second open gives the same object. */
   openDatabase(path: string): Promise<Database> {
     try {
-      return this.getDatabaseOpenHelper(this.fs.absolute(checkPath(path))).openDatabase();
+      // Made absolute, it would name the current directory.
+      if (checkPath(path) === '')
+        throw new DatabaseException(DatabaseException.errBadParam, 'the database path is empty');
+      return this.getDatabaseOpenHelper(this.fs.absolute(path)).openDatabase();
     } catch (error) {
       return Promise.reject(error);
     }

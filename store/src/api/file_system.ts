@@ -13,11 +13,17 @@ export interface FileSystem {
   readonly sibling: (path: string, name: string) => string;
   /** Whether an existing regular file is at the path. */
   readonly isFile: (path: string) => Promise<boolean>;
-  /** Creates an empty file and its missing parent directories; an existing file is left as it is. */
+  /**
+   * Creates an empty file and its missing parent directories; an existing file is left as it is.
+   * Anything else at the path (a directory, a FIFO, a device) is refused with an error naming it.
+   */
   readonly create: (path: string) => Promise<void>;
   /** Deletes a file; a missing one is not an error. */
   readonly delete: (path: string) => Promise<void>;
-  /** Moves a file, replacing whatever is at `to`; atomic where the platform can. */
+  /**
+   * Moves a file, replacing the file at `to`; atomic where the platform can. Like `create`, refuses
+   * when what is at `to` is no regular file.
+   */
   readonly rename: (from: string, to: string) => Promise<void>;
   /** Copies a file, replacing whatever is at `to`. */
   readonly copy: (from: string, to: string) => Promise<void>;

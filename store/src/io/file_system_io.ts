@@ -4,6 +4,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 import type { FileHold, FileRanges, FileSystem } from '../api/file_system.ts';
 import { checkPath } from '../path_argument.ts';
 import { acquireHold } from './file_hold.ts';
+import { refuseNonFile } from './regular_file.ts';
 
 /** The engine's file system over Node's file API. */
 export class FileSystemIo implements FileSystem {
@@ -29,6 +30,7 @@ export class FileSystemIo implements FileSystem {
   }
 
   async create(path: string): Promise<void> {
+    await refuseNonFile(path);
     await mkdir(dirname(path), { recursive: true });
     await writeFile(path, '', { flag: 'a' });
   }
@@ -38,6 +40,7 @@ export class FileSystemIo implements FileSystem {
   }
 
   async rename(from: string, to: string): Promise<void> {
+    await refuseNonFile(to);
     await rename(from, to);
     await syncDirectory(dirname(to));
   }
