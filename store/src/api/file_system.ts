@@ -5,7 +5,11 @@
  * properties so that an implementation must accept every argument form.
  */
 export interface FileSystem {
-  /** The absolute, normalised form of a path; one database object is kept per such path. */
+  /**
+   * The absolute, normalised form of a path; one database object is kept per such path. Where the
+   * platform has symbolic links, the path of the file they lead to, dangling ones included: the
+   * engine makes its temporary file and copies beside that file and never replaces a link.
+   */
   readonly absolute: (path: string) => string;
   /** The last segment of a path. */
   readonly basename: (path: string) => string;

@@ -1,10 +1,11 @@
 import { createHash } from 'node:crypto';
-import { mkdir, realpath, unlink } from 'node:fs/promises';
+import { mkdir, unlink } from 'node:fs/promises';
 import { connect, createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { DatabaseException } from '../api/exception.ts';
 import type { FileHold } from '../api/file_system.ts';
+import { resolveLinks } from './real_path.ts';
 
 /**
  * How a file is held: a listening socket, which the kernel frees when its process ends however it
@@ -25,18 +26,9 @@ const MAX_SOCKET_PATH = 100;
 /** Addresses held by this process, so a second factory here is told so instead of "another process". */
 const heldHere = new Set<string>();
 
-/** One name per file: links and spellings of the path lead to the same name where they can be resolved. */
-async function canonicalPath(path: string): Promise<string> {
-  let canonical: string;
-  try {
-    canonical = await realpath(path);
-  } catch {
-    try {
-      canonical = join(await realpath(dirname(path)), basename(path));
-    } catch {
-      canonical = path;
-    }
-  }
+/** One name per path to a file: its links and spellings lead to the same name. */
+function canonicalPath(path: string): string {
+  const canonical = resolveLinks(path);
   // Their usual file systems ignore case.
   return process.platform === 'win32' || process.platform === 'darwin' ? canonical.toLowerCase() : canonical;
 }
@@ -100,7 +92,7 @@ async function listenOrRefuse(path: string, kind: HoldKind, address: string): Pr
 
 /** Holds the file at `path` for this process; refuses at once while another holder lives. */
 export async function acquireHold(path: string, kind: HoldKind = platformHoldKind()): Promise<FileHold> {
-  const address = holdAddress(kind, await canonicalPath(path));
+  const address = holdAddress(kind, canonicalPath(path));
   if (heldHere.has(address)) throw heldError(path, 'this process through another database factory');
   heldHere.add(address);
   let server: Server;

@@ -1,15 +1,17 @@
 import { createReadStream } from 'node:fs';
 import { appendFile, copyFile, mkdir, open, rename, rm, stat, writeFile } from 'node:fs/promises';
-import { basename, dirname, join, resolve } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import type { FileHold, FileRanges, FileSystem } from '../api/file_system.ts';
 import { checkPath } from '../path_argument.ts';
 import { acquireHold } from './file_hold.ts';
+import { resolveLinks } from './real_path.ts';
 import { refuseNonFile } from './regular_file.ts';
 
 /** The engine's file system over Node's file API. */
 export class FileSystemIo implements FileSystem {
+  /** The path of the file itself: the engine keeps its temporary file and copies beside it, links intact. */
   absolute(path: string): string {
-    return resolve(checkPath(path));
+    return resolveLinks(checkPath(path));
   }
 
   basename(path: string): string {
