@@ -89,4 +89,11 @@ export interface FileRanges {
 /** A file held by `FileSystem.hold`. */
 export interface FileHold {
   release(): Promise<void>;
+  /**
+   * The held path names a file now: it was just found or created, or a rename replaced it. Holds that
+   * file as well, under every other path that names it (a hard link), and lets go of the file held
+   * before; refuses at once, like `hold`, while another holder has it. Absent where a file has one
+   * path only.
+   */
+  readonly follow?: () => Promise<void>;
 }
