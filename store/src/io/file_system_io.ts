@@ -33,8 +33,18 @@ export class FileSystemIo implements FileSystem {
 
   async create(path: string): Promise<void> {
     await refuseNonFile(path);
-    await mkdir(dirname(path), { recursive: true });
-    await writeFile(path, '', { flag: 'a' });
+    const made = await mkdir(dirname(path), { recursive: true });
+    try {
+      await writeFile(path, '', { flag: 'ax' });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'EEXIST') return;
+      throw error;
+    }
+    // A new entry outlives a power cut once its directory is synced; so do the directories made for it.
+    for (let directory = dirname(path); ; directory = dirname(directory)) {
+      await syncDirectory(directory);
+      if (made === undefined || directory === dirname(made) || directory === dirname(directory)) break;
+    }
   }
 
   async delete(path: string): Promise<void> {
