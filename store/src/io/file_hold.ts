@@ -53,7 +53,11 @@ function fileAddress(kind: HoldKind, identity: string): string {
   return address(kind, `file ${identity}`);
 }
 
-/** The file's device and inode; undefined when it is missing or the platform tells no inode. */
+/**
+ * The file's device and inode, with its creation time where the file system keeps one: a file
+ * deleted while held leaves its inode number to the next new file, which is another file. Undefined
+ * when the file is missing or the platform tells no inode.
+ */
 async function identityOf(path: string): Promise<string | undefined> {
   let stats;
   try {
@@ -62,7 +66,7 @@ async function identityOf(path: string): Promise<string | undefined> {
     if (code(error) === 'ENOENT') return undefined;
     throw error;
   }
-  return stats.ino === 0n ? undefined : `${stats.dev}:${stats.ino}`;
+  return stats.ino === 0n ? undefined : `${stats.dev}:${stats.ino}:${stats.birthtimeNs}`;
 }
 
 function heldError(path: string, holder: string | undefined): DatabaseException {

@@ -7,7 +7,9 @@ import {
   readFileSync,
   realpathSync,
   rmSync,
+  statSync,
   symlinkSync,
+  unlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -63,6 +65,16 @@ const refusal = (error: unknown, path: string) => {
 };
 
 const log = intMapStoreFactory.store('log');
+
+/** A new database file in the directory that is given the inode number, if one of a few is. */
+function reusingFile(directory: string, inode: number): string | undefined {
+  for (let i = 0; i < 200; i++) {
+    const path = join(directory, `next-${i}.db`);
+    writeFileSync(path, text(META));
+    if (statSync(path).ino === inode) return path;
+  }
+  return undefined;
+}
 
 /** Paths to one file in a directory of their own: `file` itself, `data/t.db`, and the names leading to it. */
 function linkedPaths() {
@@ -224,6 +236,22 @@ describe('one process per database file', () => {
     const old = await other.openDatabase(oldName);
     expect((await log.find(old)).map((r) => r.value)).toEqual([{ by: 'before' }]);
     await old.close();
+    await db.close();
+  });
+
+  it('a file deleted while held does not block a new file that is given its inode number', async (ctx) => {
+    const p = linkedPaths();
+    const db = await new DatabaseFactoryFs(new FileSystemIo()).openDatabase(p.file);
+    const inode = statSync(p.file).ino;
+    // Creation times are kept in coarse steps: the new file must be made in a later one.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    unlinkSync(p.file);
+    // Where the file system hands out new inode numbers, there is nothing to show.
+    const next = reusingFile(dirname(p.file), inode);
+    if (next === undefined) ctx.skip();
+
+    const other = await new DatabaseFactoryFs(new FileSystemIo()).openDatabase(next!);
+    await other.close();
     await db.close();
   });
 });
