@@ -306,7 +306,7 @@ export class DovrelDatabase implements Database {
     this.isOpen = false;
     this.isClosed = true;
     await this.storage.release();
-    await this.openHelper.lockedCloseDatabase();
+    await this.openHelper.lockedCloseDatabase(this);
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,5 @@
 import type { Database, DatabaseFactory } from './api/database.ts';
+import { DatabaseException } from './api/exception.ts';
 import type { FileSystem } from './api/file_system.ts';
 import { DovrelDatabase } from './database.ts';
 import { Lock } from './lock.ts';
@@ -9,6 +10,8 @@ import { FsDatabaseStorage } from './storage.ts';
 export class DatabaseOpenHelper {
   readonly lock = new Lock();
   database: DovrelDatabase | undefined;
+  /** Opens waiting for the lock: while any waits, a close leaves the helper registered for it. */
+  private waitingOpens = 0;
 
   constructor(
     readonly factory: DatabaseFactoryFs,
@@ -16,7 +19,10 @@ export class DatabaseOpenHelper {
   ) {}
 
   openDatabase(): Promise<DovrelDatabase> {
+    this.waitingOpens++;
     return this.lock.synchronized(async () => {
+      this.waitingOpens--;
+      // A close that ran before this open left no database: the open makes a new one.
       this.database ??= this.factory.newDatabase(this);
       this.database.openHelper = this;
       await this.database.open();
@@ -25,10 +31,14 @@ export class DatabaseOpenHelper {
     });
   }
 
-  /** Unregisters the helper, when it is still the path's; the next open of the path starts afresh. */
-  async lockedCloseDatabase(): Promise<DovrelDatabase | undefined> {
-    if (this.database !== undefined) this.factory.removeDatabaseOpenHelper(this.path, this);
-    return this.database;
+  /**
+   * Lets go of the closed database. The helper is unregistered, so the next open of the path starts
+   * afresh, unless an open already waits on its lock: later opens must then queue behind that one.
+   */
+  async lockedCloseDatabase(database: DovrelDatabase): Promise<void> {
+    if (this.database !== database) return;
+    this.database = undefined;
+    if (this.waitingOpens === 0) this.factory.removeDatabaseOpenHelper(this.path, this);
   }
 
   toString(): string {
@@ -45,7 +55,10 @@ export class DatabaseFactoryFs implements DatabaseFactory {
   /** Opens the database at the path, creating its file when missing; a second open gives the same object. */
   openDatabase(path: string): Promise<Database> {
     try {
-      return this.getDatabaseOpenHelper(this.fs.absolute(checkPath(path))).openDatabase();
+      // Made absolute, it would name the current directory.
+      if (checkPath(path) === '')
+        throw new DatabaseException(DatabaseException.errBadParam, 'the database path is empty');
+      return this.getDatabaseOpenHelper(this.fs.absolute(path)).openDatabase();
     } catch (error) {
       return Promise.reject(error);
     }

@@ -27,10 +27,17 @@ export class FsDatabaseStorage {
     return this.fs.isFile(this.path);
   }
 
-  /** Makes sure the file exists: recovered from the temporary file when there is one, else created. */
+  /**
+   * Makes sure the file exists: recovered from the temporary file when there is one, else created.
+   * The hold then takes the file itself, before anything reads it.
+   */
   async findOrCreate(): Promise<void> {
-    if (await this.fs.isFile(this.path)) return;
-    if (!this.isTmp && (await this.tmpRecover())) return;
+    if (!(await this.fs.isFile(this.path))) await this.recoverOrCreate();
+    await this.fileHold?.follow?.();
+  }
+
+  private async recoverOrCreate(): Promise<void> {
+    if (!this.isTmp && (await this.moveTmpInPlace())) return;
     try {
       await this.fs.create(this.path);
     } catch (error) {
@@ -160,8 +167,21 @@ export class FsDatabaseStorage {
     return new FsDatabaseStorage(this.fs, this.tmpPath, true);
   }
 
-  /** Puts the temporary compaction file in place of the database file when it exists. */
+  /**
+   * Puts the temporary compaction file in place of the database file when it exists. The file is
+   * whole either way, so a hold that cannot take the new one is only told of.
+   */
   async tmpRecover(): Promise<boolean> {
+    if (!(await this.moveTmpInPlace())) return false;
+    try {
+      await this.fileHold?.follow?.();
+    } catch (error) {
+      this.logger.warning(`the hold on ${this.path} still has the file it replaced`, error);
+    }
+    return true;
+  }
+
+  private async moveTmpInPlace(): Promise<boolean> {
     const tmpPath = this.tmpPath;
     const exists = await this.fs.isFile(tmpPath);
     this.logger.info(`Recovering from ${tmpPath}`);

@@ -342,6 +342,24 @@ describe('the database object', () => {
     expect(await welcomes.find(reopened)).toHaveLength(1);
   });
 
+  it('answers an open made while the file closes with a new database once the close is done', async () => {
+    const { db, factory } = await openMemoryDatabase('/db/a.db');
+    await welcomes.add(db, { a: 1 });
+    const closing = db.close();
+    const opening = factory.openDatabase('/db/a.db');
+    const closingAgain = db.close();
+    await closing;
+    // Asked for once the close is done, while the first open still waits its turn.
+    const later = factory.openDatabase('/db/a.db');
+    await closingAgain;
+    const reopened = await opening;
+    expect(reopened).not.toBe(db);
+    expect(await later).toBe(reopened);
+    expect(db.isClosed).toBe(true);
+    expect(await welcomes.add(reopened, { a: 2 })).toBe(2);
+    expect((await welcomes.find(reopened)).map((r) => r.value)).toEqual([{ a: 1 }, { a: 2 }]);
+  });
+
   it('refuses every new operation from the moment close() is called, and writes all it took before', async () => {
     const { db, fs } = await openMemoryDatabase();
     let release!: () => void;

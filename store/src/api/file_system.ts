@@ -5,7 +5,11 @@
  * properties so that an implementation must accept every argument form.
  */
 export interface FileSystem {
-  /** The absolute, normalised form of a path; one database object is kept per such path. */
+  /**
+   * The absolute, normalised form of a path; one database object is kept per such path. Where the
+   * platform has symbolic links, the path of the file they lead to, dangling ones included: the
+   * engine makes its temporary file and copies beside that file and never replaces a link.
+   */
   readonly absolute: (path: string) => string;
   /** The last segment of a path. */
   readonly basename: (path: string) => string;
@@ -13,11 +17,17 @@ export interface FileSystem {
   readonly sibling: (path: string, name: string) => string;
   /** Whether an existing regular file is at the path. */
   readonly isFile: (path: string) => Promise<boolean>;
-  /** Creates an empty file and its missing parent directories; an existing file is left as it is. */
+  /**
+   * Creates an empty file and its missing parent directories; an existing file is left as it is.
+   * Anything else at the path (a directory, a FIFO, a device) is refused with an error naming it.
+   */
   readonly create: (path: string) => Promise<void>;
   /** Deletes a file; a missing one is not an error. */
   readonly delete: (path: string) => Promise<void>;
-  /** Moves a file, replacing whatever is at `to`; atomic where the platform can. */
+  /**
+   * Moves a file, replacing the file at `to`; atomic where the platform can. Like `create`, refuses
+   * when what is at `to` is no regular file.
+   */
   readonly rename: (from: string, to: string) => Promise<void>;
   /** Copies a file, replacing whatever is at `to`. */
   readonly copy: (from: string, to: string) => Promise<void>;
@@ -79,4 +89,11 @@ export interface FileRanges {
 /** A file held by `FileSystem.hold`. */
 export interface FileHold {
   release(): Promise<void>;
+  /**
+   * The held path names a file now: it was just found or created, or a rename replaced it. Holds that
+   * file as well, under every other path that names it (a hard link), and lets go of the file held
+   * before; refuses at once, like `hold`, while another holder has it. Absent where a file has one
+   * path only.
+   */
+  readonly follow?: () => Promise<void>;
 }

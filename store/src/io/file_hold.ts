@@ -1,10 +1,11 @@
 import { createHash } from 'node:crypto';
-import { mkdir, realpath, unlink } from 'node:fs/promises';
+import { mkdir, stat, unlink } from 'node:fs/promises';
 import { connect, createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { DatabaseException } from '../api/exception.ts';
 import type { FileHold } from '../api/file_system.ts';
+import { resolveLinks } from './real_path.ts';
 
 /**
  * How a file is held: a listening socket, which the kernel frees when its process ends however it
@@ -22,34 +23,59 @@ export function platformHoldKind(): HoldKind {
 // Longest Unix socket path every platform takes (macOS allows 104 bytes with the terminator).
 const MAX_SOCKET_PATH = 100;
 
-/** Addresses held by this process, so a second factory here is told so instead of "another process". */
-const heldHere = new Set<string>();
+const code = (error: unknown): unknown => (error as NodeJS.ErrnoException | undefined)?.code;
 
-/** One name per file: links and spellings of the path lead to the same name where they can be resolved. */
-async function canonicalPath(path: string): Promise<string> {
-  let canonical: string;
-  try {
-    canonical = await realpath(path);
-  } catch {
-    try {
-      canonical = join(await realpath(dirname(path)), basename(path));
-    } catch {
-      canonical = path;
-    }
-  }
+/** Addresses held by this process, each with the path it was held for, so a holder here is named. */
+const heldHere = new Map<string, string>();
+
+/** One name per path to a file: its links and spellings lead to the same name. */
+function canonicalPath(path: string): string {
+  const canonical = resolveLinks(path);
   // Their usual file systems ignore case.
   return process.platform === 'win32' || process.platform === 'darwin' ? canonical.toLowerCase() : canonical;
 }
 
-export function holdAddress(kind: HoldKind, canonical: string): string {
-  const digest = createHash('sha256').update(canonical).digest('hex').slice(0, 32);
+function address(kind: HoldKind, key: string, beside?: string): string {
+  const digest = createHash('sha256').update(key).digest('hex').slice(0, 32);
   if (kind === 'abstract') return `\0dovrel-${digest}`;
   if (kind === 'pipe') return `\\\\?\\pipe\\dovrel-${digest}`;
-  const beside = join(dirname(canonical), `.${basename(canonical)}.hold`);
-  return Buffer.byteLength(beside) <= MAX_SOCKET_PATH ? beside : join(tmpdir(), `dovrel-${digest}.hold`);
+  if (beside !== undefined && Buffer.byteLength(beside) <= MAX_SOCKET_PATH) return beside;
+  return join(tmpdir(), `dovrel-${digest}.hold`);
 }
 
-function heldError(path: string, where: string): DatabaseException {
+/** Where a path is held. */
+export function holdAddress(kind: HoldKind, canonical: string): string {
+  return address(kind, canonical, join(dirname(canonical), `.${basename(canonical)}.hold`));
+}
+
+/** Where a file is held whichever path names it: by its device and inode. No path starts so. */
+function fileAddress(kind: HoldKind, identity: string): string {
+  return address(kind, `file ${identity}`);
+}
+
+/**
+ * The file's device and inode, with its creation time where the file system keeps one: a file
+ * deleted while held leaves its inode number to the next new file, which is another file. Undefined
+ * when the file is missing or the platform tells no inode.
+ */
+async function identityOf(path: string): Promise<string | undefined> {
+  let stats;
+  try {
+    stats = await stat(path, { bigint: true });
+  } catch (error) {
+    if (code(error) === 'ENOENT') return undefined;
+    throw error;
+  }
+  return stats.ino === 0n ? undefined : `${stats.dev}:${stats.ino}:${stats.birthtimeNs}`;
+}
+
+function heldError(path: string, holder: string | undefined): DatabaseException {
+  const where =
+    holder === undefined
+      ? 'another process'
+      : holder === path
+        ? 'this process through another database factory'
+        : `this process as ${holder}`;
   return new DatabaseException(DatabaseException.errBadParam, `database ${path} is open in ${where}`);
 }
 
@@ -79,47 +105,68 @@ function answers(address: string): Promise<boolean> {
   });
 }
 
-const code = (error: unknown): unknown => (error as NodeJS.ErrnoException | undefined)?.code;
-
 async function listenOrRefuse(path: string, kind: HoldKind, address: string): Promise<Server> {
   try {
     return await listen(address);
   } catch (error) {
     if (code(error) !== 'EADDRINUSE') throw error;
-    if (kind !== 'socket-file' || (await answers(address))) throw heldError(path, 'another process');
+    if (kind !== 'socket-file' || (await answers(address))) throw heldError(path, undefined);
   }
   // Left behind by a process that ended without closing it.
   await unlink(address).catch(() => {});
   try {
     return await listen(address);
   } catch (error) {
-    if (code(error) === 'EADDRINUSE') throw heldError(path, 'another process');
+    if (code(error) === 'EADDRINUSE') throw heldError(path, undefined);
     throw error;
   }
 }
 
-/** Holds the file at `path` for this process; refuses at once while another holder lives. */
-export async function acquireHold(path: string, kind: HoldKind = platformHoldKind()): Promise<FileHold> {
-  const address = holdAddress(kind, await canonicalPath(path));
-  if (heldHere.has(address)) throw heldError(path, 'this process through another database factory');
-  heldHere.add(address);
+/** Listens on the address for this process; answers how to let go of it. */
+async function holdAt(path: string, kind: HoldKind, at: string): Promise<() => Promise<void>> {
+  const holder = heldHere.get(at);
+  if (holder !== undefined) throw heldError(path, holder);
+  heldHere.set(at, path);
   let server: Server;
   try {
-    if (kind === 'socket-file') await mkdir(dirname(address), { recursive: true });
-    server = await listenOrRefuse(path, kind, address);
+    if (kind === 'socket-file') await mkdir(dirname(at), { recursive: true });
+    server = await listenOrRefuse(path, kind, at);
   } catch (error) {
-    heldHere.delete(address);
+    heldHere.delete(at);
     throw error;
   }
+  return () =>
+    new Promise<void>((resolve) => {
+      // Closing a socket-file server removes its file.
+      server.close(() => {
+        heldHere.delete(at);
+        resolve();
+      });
+    });
+}
+
+/**
+ * Holds the path for this process, and with `follow` the file it names, so that no other path to
+ * that file (a hard link) is opened either. Refuses at once while another holder lives.
+ */
+export async function acquireHold(
+  path: string,
+  kind: HoldKind = platformHoldKind(),
+): Promise<Required<FileHold>> {
+  const releasePath = await holdAt(path, kind, holdAddress(kind, canonicalPath(path)));
+  let file: { identity: string; release: () => Promise<void> } | undefined;
   let released: Promise<void> | undefined;
   return {
-    release: () =>
-      (released ??= new Promise<void>((resolve) => {
-        // Closing a socket-file server removes its file.
-        server.close(() => {
-          heldHere.delete(address);
-          resolve();
-        });
-      })),
+    async follow() {
+      const identity = await identityOf(path);
+      if (released !== undefined || identity === undefined || identity === file?.identity) return;
+      const release = await holdAt(path, kind, fileAddress(kind, identity));
+      if (released !== undefined) return release();
+      // The file held before was replaced: its inode may go to an unrelated file.
+      const before = file;
+      file = { identity, release };
+      await before?.release();
+    },
+    release: () => (released ??= Promise.all([releasePath(), file?.release()]).then(() => {})),
   };
 }

@@ -1,14 +1,17 @@
 import { createReadStream } from 'node:fs';
 import { appendFile, copyFile, mkdir, open, rename, rm, stat, writeFile } from 'node:fs/promises';
-import { basename, dirname, join, resolve } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import type { FileHold, FileRanges, FileSystem } from '../api/file_system.ts';
 import { checkPath } from '../path_argument.ts';
 import { acquireHold } from './file_hold.ts';
+import { resolveLinks } from './real_path.ts';
+import { refuseNonFile } from './regular_file.ts';
 
 /** The engine's file system over Node's file API. */
 export class FileSystemIo implements FileSystem {
+  /** The path of the file itself: the engine keeps its temporary file and copies beside it, links intact. */
   absolute(path: string): string {
-    return resolve(checkPath(path));
+    return resolveLinks(checkPath(path));
   }
 
   basename(path: string): string {
@@ -29,8 +32,19 @@ export class FileSystemIo implements FileSystem {
   }
 
   async create(path: string): Promise<void> {
-    await mkdir(dirname(path), { recursive: true });
-    await writeFile(path, '', { flag: 'a' });
+    await refuseNonFile(path);
+    const made = await mkdir(dirname(path), { recursive: true });
+    try {
+      await writeFile(path, '', { flag: 'ax' });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'EEXIST') return;
+      throw error;
+    }
+    // A new entry outlives a power cut once its directory is synced; so do the directories made for it.
+    for (let directory = dirname(path); ; directory = dirname(directory)) {
+      await syncDirectory(directory);
+      if (made === undefined || directory === dirname(made) || directory === dirname(directory)) break;
+    }
   }
 
   async delete(path: string): Promise<void> {
@@ -38,6 +52,7 @@ export class FileSystemIo implements FileSystem {
   }
 
   async rename(from: string, to: string): Promise<void> {
+    await refuseNonFile(to);
     await rename(from, to);
     await syncDirectory(dirname(to));
   }

@@ -1,5 +1,6 @@
 // Run by hold.test.ts: holds a database file until it is killed, printing "held" once it does.
-// "database" opens it through the engine and adds one record; a hold kind holds it with that kind alone.
+// "database" opens it through the engine and adds one record; a hold kind holds it with that kind alone,
+// and the file it names once that exists.
 import { intMapStoreFactory } from '../../dovrel.ts';
 import { databaseFactoryIo } from '../../dovrel_io.ts';
 import { acquireHold, type HoldKind } from '../../src/io/file_hold.ts';
@@ -15,6 +16,7 @@ if (how === 'database') {
   await intMapStoreFactory.store('log').add(db, { by: 'holder' });
   await db.flush();
 } else {
-  await acquireHold(path, how as HoldKind);
+  const hold = await acquireHold(path, how as HoldKind);
+  await hold.follow();
 }
 process.stdout.write('held\n');
