@@ -196,26 +196,47 @@ function copyAt(value: unknown, depth: number): unknown {
   }
 }
 
-/** Why a value passed the depth limit: it contains itself, or it is simply too deep. */
+/**
+ * Why a value passed the depth limit: it holds a cycle, however long, or it is simply too deep. A
+ * cycle is named even when the copy met the limit elsewhere first: such a value cannot be stored at
+ * any depth limit.
+ */
 function nestingError(value: unknown): ArgumentError {
-  return findOverflow(value, []) === 'cyclic'
+  return holdsCycle(value)
     ? new ArgumentError('value is cyclic: a map or list contains itself')
     : new ArgumentError(`value nests maps and lists deeper than ${MAX_VALUE_DEPTH} levels`);
 }
 
+const isContainer = (value: unknown): value is object => Array.isArray(value) || isMap(value);
+
 /**
- * Walks in the copy's order, below the given enclosing maps and lists, to the first member that
- * passes the depth limit or that encloses itself. Only run once a copy has failed.
+ * Whether a map or list encloses itself, through the members the copy reads. Only run once a copy
+ * has failed. It keeps its own stack, so no chain is too long for it, and walks each map or list
+ * once: one found free of cycles is not walked again where it is shared.
  */
-function findOverflow(value: unknown, enclosing: unknown[]): 'cyclic' | 'deep' | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  if (enclosing.includes(value)) return 'cyclic';
-  if (enclosing.length >= MAX_VALUE_DEPTH) return 'deep';
-  enclosing.push(value);
-  for (const member of Array.isArray(value) ? value : Object.values(value)) {
-    const found = findOverflow(member, enclosing);
-    if (found !== undefined) return found;
+function holdsCycle(value: unknown): boolean {
+  const onPath = new Set<object>();
+  const free = new Set<object>();
+  const path: { container: object; members: readonly unknown[]; next: number }[] = [];
+  /** Steps into a member; answers true when the member is on the path already. */
+  const enter = (member: unknown): boolean => {
+    if (!isContainer(member) || free.has(member)) return false;
+    if (onPath.has(member)) return true;
+    onPath.add(member);
+    const members = Array.isArray(member) ? member : Object.values(member);
+    path.push({ container: member, members, next: 0 });
+    return false;
+  };
+  if (enter(value)) return true;
+  while (path.length > 0) {
+    const top = path[path.length - 1]!;
+    if (top.next < top.members.length) {
+      if (enter(top.members[top.next++])) return true;
+    } else {
+      path.pop();
+      onPath.delete(top.container);
+      free.add(top.container);
+    }
   }
-  enclosing.pop();
-  return undefined;
+  return false;
 }
