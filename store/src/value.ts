@@ -125,8 +125,27 @@ export function sanitizeValue(value: unknown): unknown {
   throw new ArgumentError(`type ${typeName(value)} not supported`, value);
 }
 
+function unsupportedError(value: unknown): ArgumentError {
+  return new ArgumentError(`value ${valueToText(value)} unsupported type ${typeName(value)}`);
+}
+
 function unsupported(value: unknown): never {
-  throw new ArgumentError(`value ${valueToText(value)} unsupported type ${typeName(value)}`);
+  throw unsupportedError(value);
+}
+
+/** The refusal of a list that holds a member other than its elements, named in the message. */
+function notElement(list: readonly unknown[]): Error {
+  const isPosition = (key: string): boolean => {
+    const index = Number(key);
+    return Number.isInteger(index) && index >= 0 && index < list.length && String(index) === key;
+  };
+  const name = Object.keys(list).find((key) => !isPosition(key));
+  const member = name !== undefined ? JSON.stringify(name) : Object.getOwnPropertySymbols(list)[0];
+  // No such member: a hole that the prototype filled, read as an element.
+  if (member === undefined) return unsupportedError(undefined);
+  return new TypeError(
+    `list member ${String(member)} is not an element position: a stored list holds its elements only`,
+  );
 }
 
 /** Defines an own data property, so a key named `__proto__` is an ordinary key. */
@@ -175,6 +194,11 @@ function copyAt(value: unknown, depth: number): unknown {
         const length = value.length;
         const copy = new Array<unknown>(length);
         for (let i = 0; i < length; i++) copy[i] = copyAt(value[i], depth + 1);
+        // The writer keeps only the elements; a member of any other name would be lost without a
+        // word. The elements copied, every position is a key: one key more means another member.
+        if (Object.keys(value).length !== length || Object.getOwnPropertySymbols(value).length > 0) {
+          throw notElement(value);
+        }
         return copy;
       }
       if (isMap(value)) {

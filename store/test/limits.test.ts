@@ -113,6 +113,12 @@ describe('values and names the engine refuses', () => {
       'value is cyclic',
     ],
     ['a cyclic list for a map store', adding(cyclicList()), ArgumentError, 'List must be of type'],
+    [
+      'a list with a member other than its elements',
+      adding({ tags: Object.assign(['a'], { extra: 1 }) }),
+      TypeError,
+      'list member "extra"',
+    ],
     ['a Date further down', adding({ a: { d: new Date(0) } }), ArgumentError, 'unsupported type Date'],
     ['a class instance', adding({ c: new (class Thing {})() }), ArgumentError, 'unsupported type Thing'],
     ['the store name 5', naming(5), ArgumentError, 'Store reference name 5 of type int is not a String'],
