@@ -143,7 +143,7 @@ describe('values and names the engine refuses', () => {
     await db.close();
     expect(recordLines(path)).toEqual([{ key: 1, store: 'Welcomes', value: { ok: true } }]);
     const again = (await factory.openDatabase(path)) as DovrelDatabase;
-    expect(again.getCurrentStores().map((store) => [store.name, store.recordMap.size])).toEqual([
+    expect(again.getCurrentStores().map((store) => [store.name, store.currentRecords.length])).toEqual([
       ['_main', 0],
       ['Welcomes', 1],
     ]);
