@@ -22,7 +22,7 @@ export class CommitRun {
 
   /** Whether any store has a pending record. */
   get hasRecords(): boolean {
-    return this.stores.some((store) => store.txnRecords !== undefined && store.txnRecords.size > 0);
+    return this.stores.some((store) => store.hasPendingRecords);
   }
 
   /** Commits records until a pause is due, at least one; answers true once every record is in. */
@@ -31,7 +31,7 @@ export class CommitRun {
     for (;;) {
       if (this.entries === undefined) {
         if (this.storeIndex === this.stores.length) return true;
-        this.entries = this.stores[this.storeIndex++]!.txnRecords?.values();
+        this.entries = this.stores[this.storeIndex++]!.pendingEntries();
         continue;
       }
       const next = this.entries.next();

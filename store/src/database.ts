@@ -45,8 +45,12 @@ export class DovrelDatabase implements Database {
   isClosed = false;
   /** `close()` was called and has not failed: no new operation is taken. */
   private closing = false;
-  mainStore: DovrelStore | undefined;
-  readonly stores = new Map<string, DovrelStore>();
+  /**
+   * The store registry, in creation order, and its main store. Private to the class: a store dropped
+   * from it would come back empty, and its next adds would take keys whose lines are in the file.
+   */
+  readonly #stores = new Map<string, DovrelStore>();
+  #mainStore: DovrelStore | undefined;
   currentTransaction: DovrelTransaction | null = null;
   exportStat = new DatabaseExportStat();
   readonly cooperator = new Cooperator();
@@ -80,22 +84,29 @@ export class DovrelDatabase implements Database {
 
   getDovrelStore(storeRef: DovrelStoreRef<never, unknown> | { readonly name: string }): DovrelStore {
     this.checkOpen();
-    return this.findStore(storeRef.name) ?? this.addStore(storeRef.name);
+    return this.findStore(storeRef.name) ?? this.#addStore(storeRef.name);
   }
 
   findStore(name: string | undefined): DovrelStore | undefined {
-    return name === undefined ? this.mainStore : this.stores.get(name);
+    return name === undefined ? this.#mainStore : this.#stores.get(name);
   }
 
-  addStore(name: string = MAIN_STORE_NAME): DovrelStore {
+  #addStore(name: string): DovrelStore {
     const store = new DovrelStore(this, name);
-    this.stores.set(name, store);
-    if (name === MAIN_STORE_NAME) this.mainStore = store;
+    this.#stores.set(name, store);
+    if (name === MAIN_STORE_NAME) this.#mainStore = store;
     return store;
   }
 
   checkMainStore(): void {
-    if (this.mainStore === undefined) this.addStore(MAIN_STORE_NAME);
+    if (this.#mainStore === undefined) this.#addStore(MAIN_STORE_NAME);
+  }
+
+  /** Empties the registry before the open loads the file; an open database keeps its stores. */
+  clearStores(): void {
+    if (this.isOpen) throw new StateError('the stores of an open database cannot be cleared');
+    this.#mainStore = undefined;
+    this.#stores.clear();
   }
 
   recordStore(record: ImmutableDovrelRecord): DovrelStore {
@@ -108,7 +119,7 @@ export class DovrelDatabase implements Database {
   }
 
   getCurrentStores(): DovrelStore[] {
-    return [...this.stores.values()];
+    return [...this.#stores.values()];
   }
 
   /**
@@ -158,7 +169,7 @@ export class DovrelDatabase implements Database {
           commit = applied instanceof Promise ? await applied : applied;
           return result;
         } finally {
-          this.clearTxnData();
+          this.#clearTxnData();
           txn.complete();
           this.currentTransaction = null;
         }
@@ -223,8 +234,8 @@ export class DovrelDatabase implements Database {
    */
   commitInProgress: Promise<void> | undefined;
 
-  clearTxnData(): void {
-    for (const store of this.stores.values()) store.txnRecords = undefined;
+  #clearTxnData(): void {
+    for (const store of this.#stores.values()) store.clearPendingRecords();
   }
 
   // Open, flush and close.

@@ -202,8 +202,7 @@ export async function loadDatabase(database: DovrelDatabase): Promise<void> {
   await storage.findOrCreate();
 
   database.currentMeta = undefined;
-  database.mainStore = undefined;
-  database.stores.clear();
+  database.clearStores();
   database.checkMainStore();
   database.exportStat = new DatabaseExportStat();
 

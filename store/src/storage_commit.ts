@@ -26,38 +26,38 @@ function encodeRecordLine(record: { toLine(): string; toDatabaseRowMap(): unknow
  * A write that fails leaves the file behind memory; the next write then rewrites the file whole.
  */
 export class StorageWriter {
-  private queued: TxnRecord[] = [];
-  private drainQueued = false;
+  #queued: TxnRecord[] = [];
+  #drainQueued = false;
   /** The file must not take appends (a write failed, or a repair could not be written); cleared by a rewrite. */
-  private hasBehind = false;
+  #hasBehind = false;
   /** A rewrite would lose lines the engine could not read: it keeps a copy of the file aside first. */
-  private copyAsideFirst = false;
+  #copyAsideFirst = false;
   /** A failed write was told; cleared by a rewrite that succeeds. */
-  private behindTold = false;
+  #behindTold = false;
   /** A compaction failed and was told; cleared by one that succeeds. */
-  private compactionFailing = false;
+  #compactionFailing = false;
 
   constructor(private readonly database: DovrelDatabase) {}
 
   /** Queues a committed transaction's lines; one drain at a time waits on the storage lock. */
   enqueue(commit: CommitData): void {
     // The commit's list is the writer's from here on; a long one is not copied.
-    if (this.queued.length === 0) this.queued = commit.txnRecords as TxnRecord[];
-    else for (const record of commit.txnRecords) this.queued.push(record);
-    if (this.drainQueued) return;
-    this.drainQueued = true;
+    if (this.#queued.length === 0) this.#queued = commit.txnRecords as TxnRecord[];
+    else for (const record of commit.txnRecords) this.#queued.push(record);
+    if (this.#drainQueued) return;
+    this.#drainQueued = true;
     void this.database.storageLock.synchronized(() => this.drain());
   }
 
   private async drain(): Promise<void> {
     // Commits that land in this turn of the event loop join this write.
     await yieldMacrotask();
-    this.drainQueued = false;
-    const records = this.queued;
-    this.queued = [];
+    this.#drainQueued = false;
+    const records = this.#queued;
+    this.#queued = [];
     const stat = this.database.exportStat;
     try {
-      if (this.hasBehind) await this.compact();
+      if (this.#hasBehind) await this.compact();
       else await this.storageCommitRecords(records);
     } catch (error) {
       this.fallBehind(error);
@@ -67,10 +67,10 @@ export class StorageWriter {
   }
 
   private fallBehind(error: unknown): void {
-    this.hasBehind = true;
+    this.#hasBehind = true;
     // Once per outage: a full disk fails every write until one succeeds again.
-    if (this.behindTold) return;
-    this.behindTold = true;
+    if (this.#behindTold) return;
+    this.#behindTold = true;
     this.database.logger.warning(
       `write to ${this.database.path} failed; the file is behind memory until the next write rewrites it`,
       error,
@@ -82,8 +82,8 @@ export class StorageWriter {
     try {
       await this.compact();
     } catch (error) {
-      if (this.compactionFailing) return;
-      this.compactionFailing = true;
+      if (this.#compactionFailing) return;
+      this.#compactionFailing = true;
       this.database.logger.warning(
         `compaction of ${this.database.path} failed; the file is left as it was and is rewritten later`,
         error,
@@ -96,15 +96,15 @@ export class StorageWriter {
    * rewrite, and at the next write already when the file cannot take appends as it is.
    */
   repairLater(options: { appendable: boolean; copyAside: boolean }): void {
-    if (!options.appendable) this.hasBehind = true;
-    if (options.copyAside) this.copyAsideFirst = true;
+    if (!options.appendable) this.#hasBehind = true;
+    if (options.copyAside) this.#copyAsideFirst = true;
   }
 
   /** The storage commit of the open's version change: run directly, its failure is the caller's. */
   async storageCommit(commit: CommitData | undefined, beganInVersionChange: boolean): Promise<void> {
     const database = this.database;
     // The rewrite that the file waits for writes the meta line in force.
-    if (this.hasBehind) return;
+    if (this.#hasBehind) return;
     if (beganInVersionChange && database.pendingMeta !== undefined) {
       await database.storage.appendLine(encodeMap(database.pendingMeta.toMap()));
       database.exportStat.lineCount++;
@@ -161,12 +161,12 @@ export class StorageWriter {
    */
   /** The open's sync; a file that the open could not repair waits for the next write's rewrite. */
   async syncAfterOpen(): Promise<void> {
-    if (!this.hasBehind) await this.catchUp();
+    if (!this.#hasBehind) await this.catchUp();
   }
 
   async catchUp(): Promise<void> {
     try {
-      if (this.hasBehind) await this.compact();
+      if (this.#hasBehind) await this.compact();
       else await this.database.storage.sync();
     } catch (error) {
       this.fallBehind(error);
@@ -185,9 +185,9 @@ export class StorageWriter {
   async compact(): Promise<void> {
     const database = this.database;
     const storage = database.storage;
-    if (this.copyAsideFirst) {
+    if (this.#copyAsideFirst) {
       const aside = await storage.keepCopyAside();
-      this.copyAsideFirst = false;
+      this.#copyAsideFirst = false;
       storage.logger.warning(
         `kept a copy of ${storage.path} as ${aside} before rewriting it without its bad lines`,
       );
@@ -219,9 +219,9 @@ export class StorageWriter {
     storage.markSynced();
     storage.expectedSize = output.position;
     database.exportStat = stat;
-    this.hasBehind = false;
-    this.behindTold = false;
-    this.compactionFailing = false;
+    this.#hasBehind = false;
+    this.#behindTold = false;
+    this.#compactionFailing = false;
   }
 
   /** The old file for copying lines, when the file system reads ranges and the file has the size expected. */

@@ -14,14 +14,18 @@ import { storeRefOf, type DovrelStoreRef } from './store_ref.ts';
 import type { DovrelTransaction } from './transaction.ts';
 import { valueToText } from './value.ts';
 
-/** The in-memory state of one named store: committed records, pending records, the key counter. */
+/**
+ * The in-memory state of one named store: committed records, pending records, the key counter. The
+ * three are private to the class: a caller holding the store could otherwise drop records or rewind
+ * the counter, and the next adds would take keys whose lines are in the file already.
+ */
 export class DovrelStore {
   readonly ref: DovrelStoreRef;
   /** The greatest integer key generated, given or loaded; never decreases. */
-  lastIntKey = 0;
-  readonly recordMap = new Map<RecordKey, ImmutableDovrelRecord>();
+  #lastIntKey = 0;
+  readonly #recordMap = new Map<RecordKey, ImmutableDovrelRecord>();
   /** What the running transaction wrote to this store; absent otherwise. */
-  txnRecords: Map<RecordKey, TxnRecord> | undefined;
+  #txnRecords: Map<RecordKey, TxnRecord> | undefined;
   /** Copies of the two maps being taken between pauses; every change to a map finishes them first. */
   private readonly copies: MapCopy<unknown>[] = [];
 
@@ -32,15 +36,34 @@ export class DovrelStore {
     this.ref = storeRefOf(name);
   }
 
+  get lastIntKey(): number {
+    return this.#lastIntKey;
+  }
+
+  /** Whether the running transaction has written to this store. */
+  get hasPendingRecords(): boolean {
+    return this.#txnRecords !== undefined && this.#txnRecords.size > 0;
+  }
+
+  /** The running transaction's entries in the order the store first received each key; absent when none. */
+  pendingEntries(): IterableIterator<TxnRecord> | undefined {
+    return this.#txnRecords?.values();
+  }
+
+  /** Drops what the running transaction wrote; the database calls it when the transaction ends. */
+  clearPendingRecords(): void {
+    this.#txnRecords = undefined;
+  }
+
   private hasTransactionRecords(txn: DovrelTransaction | null): boolean {
-    return txn !== null && txn === this.database.currentTransaction && this.txnRecords !== undefined;
+    return txn !== null && txn === this.database.currentTransaction && this.#txnRecords !== undefined;
   }
 
   private getRecord(txn: DovrelTransaction | null, key: RecordKey): ImmutableDovrelRecord | undefined {
     this.database.checkTransaction(txn);
     let record: ImmutableDovrelRecord | undefined;
-    if (this.hasTransactionRecords(txn)) record = this.txnRecords!.get(key)?.record;
-    record ??= this.recordMap.get(key);
+    if (this.hasTransactionRecords(txn)) record = this.#txnRecords!.get(key)?.record;
+    record ??= this.#recordMap.get(key);
     if (this.database.verboseLogging) {
       const current = this.database.currentTransaction;
       this.database.logger.fine(
@@ -72,11 +95,11 @@ export class DovrelStore {
       );
     } else if (typeof key === 'number') {
       checkNumberKey(key);
-      if (Number.isSafeInteger(key) && key > this.lastIntKey) this.lastIntKey = key;
+      if (Number.isSafeInteger(key) && key > this.#lastIntKey) this.#lastIntKey = key;
     }
     this.database.checkTransaction(txn);
     if (this.copies.length > 0) this.finishCopies();
-    (this.txnRecords ??= new Map()).set(committed.key, new TxnRecord(committed, this));
+    (this.#txnRecords ??= new Map()).set(committed.key, new TxnRecord(committed, this));
     return committed;
   }
 
@@ -142,19 +165,19 @@ export class DovrelStore {
    * the counter would stand still and every later key would be taken.
    */
   private nextIntKey(): number {
-    if (this.lastIntKey >= Number.MAX_SAFE_INTEGER) {
+    if (this.#lastIntKey >= Number.MAX_SAFE_INTEGER) {
       throw new ArgumentError(
-        `No integer key left to generate in store ${this.name}: its greatest key is ${this.lastIntKey}`,
+        `No integer key left to generate in store ${this.name}: its greatest key is ${this.#lastIntKey}`,
       );
     }
-    return ++this.lastIntKey;
+    return ++this.#lastIntKey;
   }
 
   /** Puts a record read from the file; answers whether it replaced one read before. */
   loadRecord(record: ImmutableDovrelRecord): boolean {
     const replaced = this.setRecordInMemory(record);
     const key = record.key;
-    if (typeof key === 'number' && key > this.lastIntKey) this.lastIntKey = key;
+    if (typeof key === 'number' && key > this.#lastIntKey) this.#lastIntKey = key;
     return replaced;
   }
 
@@ -162,7 +185,7 @@ export class DovrelStore {
   setRecordInMemory(record: ImmutableDovrelRecord): boolean {
     if (this.copies.length > 0) this.finishCopies();
     const key = record.key;
-    const map = this.recordMap;
+    const map = this.#recordMap;
     if (record.deleted) return map.delete(key);
     // One lookup: the map grows only when the key is new.
     const size = map.size;
@@ -171,12 +194,12 @@ export class DovrelStore {
   }
 
   get txnCurrentRecords(): ImmutableDovrelRecord[] | undefined {
-    if (this.txnRecords === undefined) return undefined;
-    return Array.from(this.txnRecords.values(), (entry) => entry.record);
+    if (this.#txnRecords === undefined) return undefined;
+    return Array.from(this.#txnRecords.values(), (entry) => entry.record);
   }
 
   get currentRecords(): ImmutableDovrelRecord[] {
-    return Array.from(this.recordMap.values());
+    return Array.from(this.#recordMap.values());
   }
 
   /**
@@ -216,7 +239,7 @@ export class DovrelStore {
   ): Promise<void> {
     const database = this.database;
     if (this.hasTransactionRecords(txn)) {
-      const pending = await this.copyValues(this.txnRecords!);
+      const pending = await this.copyValues(this.#txnRecords!);
       for (let i = 0; i < pending.length; i++) {
         if (database.cooperator.due) await database.cooperate();
         const record = pending[i]!.record;
@@ -225,11 +248,11 @@ export class DovrelStore {
     }
     // A commit being applied is seen whole: its end is awaited before the copy.
     while (database.commitInProgress !== undefined) await database.commitInProgress;
-    const committed = await this.copyValues(this.recordMap);
+    const committed = await this.copyValues(this.#recordMap);
     for (let i = 0; i < committed.length; i++) {
       if (database.cooperator.due) await database.cooperate();
       const record = committed[i]!;
-      if (this.hasTransactionRecords(txn) && this.txnRecords!.has(record.key)) continue;
+      if (this.hasTransactionRecords(txn) && this.#txnRecords!.has(record.key)) continue;
       if (filterMatchesRecord(filter, record) && action(record) === false) return;
     }
   }
@@ -275,7 +298,7 @@ export class DovrelStore {
   }
 
   toJson(): JsonMap {
-    return { name: this.name, count: this.recordMap.size };
+    return { name: this.name, count: this.#recordMap.size };
   }
 }
 

@@ -125,8 +125,27 @@ export function sanitizeValue(value: unknown): unknown {
   throw new ArgumentError(`type ${typeName(value)} not supported`, value);
 }
 
+function unsupportedError(value: unknown): ArgumentError {
+  return new ArgumentError(`value ${valueToText(value)} unsupported type ${typeName(value)}`);
+}
+
 function unsupported(value: unknown): never {
-  throw new ArgumentError(`value ${valueToText(value)} unsupported type ${typeName(value)}`);
+  throw unsupportedError(value);
+}
+
+/** The refusal of a list that holds a member other than its elements, named in the message. */
+function notElement(list: readonly unknown[]): Error {
+  const isPosition = (key: string): boolean => {
+    const index = Number(key);
+    return Number.isInteger(index) && index >= 0 && index < list.length && String(index) === key;
+  };
+  const name = Object.keys(list).find((key) => !isPosition(key));
+  const member = name !== undefined ? JSON.stringify(name) : Object.getOwnPropertySymbols(list)[0];
+  // No such member: a hole that the prototype filled, read as an element.
+  if (member === undefined) return unsupportedError(undefined);
+  return new TypeError(
+    `list member ${String(member)} is not an element position: a stored list holds its elements only`,
+  );
 }
 
 /** Defines an own data property, so a key named `__proto__` is an ordinary key. */
@@ -175,6 +194,11 @@ function copyAt(value: unknown, depth: number): unknown {
         const length = value.length;
         const copy = new Array<unknown>(length);
         for (let i = 0; i < length; i++) copy[i] = copyAt(value[i], depth + 1);
+        // The writer keeps only the elements; a member of any other name would be lost without a
+        // word. The elements copied, every position is a key: one key more means another member.
+        if (Object.keys(value).length !== length || Object.getOwnPropertySymbols(value).length > 0) {
+          throw notElement(value);
+        }
         return copy;
       }
       if (isMap(value)) {
@@ -196,26 +220,47 @@ function copyAt(value: unknown, depth: number): unknown {
   }
 }
 
-/** Why a value passed the depth limit: it contains itself, or it is simply too deep. */
+/**
+ * Why a value passed the depth limit: it holds a cycle, however long, or it is simply too deep. A
+ * cycle is named even when the copy met the limit elsewhere first: such a value cannot be stored at
+ * any depth limit.
+ */
 function nestingError(value: unknown): ArgumentError {
-  return findOverflow(value, []) === 'cyclic'
+  return holdsCycle(value)
     ? new ArgumentError('value is cyclic: a map or list contains itself')
     : new ArgumentError(`value nests maps and lists deeper than ${MAX_VALUE_DEPTH} levels`);
 }
 
+const isContainer = (value: unknown): value is object => Array.isArray(value) || isMap(value);
+
 /**
- * Walks in the copy's order, below the given enclosing maps and lists, to the first member that
- * passes the depth limit or that encloses itself. Only run once a copy has failed.
+ * Whether a map or list encloses itself, through the members the copy reads. Only run once a copy
+ * has failed. It keeps its own stack, so no chain is too long for it, and walks each map or list
+ * once: one found free of cycles is not walked again where it is shared.
  */
-function findOverflow(value: unknown, enclosing: unknown[]): 'cyclic' | 'deep' | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  if (enclosing.includes(value)) return 'cyclic';
-  if (enclosing.length >= MAX_VALUE_DEPTH) return 'deep';
-  enclosing.push(value);
-  for (const member of Array.isArray(value) ? value : Object.values(value)) {
-    const found = findOverflow(member, enclosing);
-    if (found !== undefined) return found;
+function holdsCycle(value: unknown): boolean {
+  const onPath = new Set<object>();
+  const free = new Set<object>();
+  const path: { container: object; members: readonly unknown[]; next: number }[] = [];
+  /** Steps into a member; answers true when the member is on the path already. */
+  const enter = (member: unknown): boolean => {
+    if (!isContainer(member) || free.has(member)) return false;
+    if (onPath.has(member)) return true;
+    onPath.add(member);
+    const members = Array.isArray(member) ? member : Object.values(member);
+    path.push({ container: member, members, next: 0 });
+    return false;
+  };
+  if (enter(value)) return true;
+  while (path.length > 0) {
+    const top = path[path.length - 1]!;
+    if (top.next < top.members.length) {
+      if (enter(top.members[top.next++])) return true;
+    } else {
+      path.pop();
+      onPath.delete(top.container);
+      free.add(top.container);
+    }
   }
-  enclosing.pop();
-  return undefined;
+  return false;
 }

@@ -231,7 +231,7 @@ describe('transactions', () => {
       }),
     ).rejects.toThrow('sync boom');
     expect(await welcomes.find(db)).toEqual([]);
-    expect(db.getDovrelStore(welcomes).txnRecords).toBeUndefined();
+    expect(db.getDovrelStore(welcomes).hasPendingRecords).toBe(false);
     await db.transaction((txn) => welcomes.add(txn, { title: 'kept' }));
     expect(titles(await welcomes.find(db))).toEqual(['kept']);
   });
@@ -291,6 +291,41 @@ describe('the database object', () => {
       ],
       exportStat: { lineCount: 2, obsoleteLineCount: 0, compactCount: 0 },
     });
+  });
+
+  it('keeps its records and key counters out of reach of a JavaScript caller', async () => {
+    const { db, factory } = await openMemoryDatabase();
+    await welcomes.add(db, { title: 'a' });
+    // What a caller might try to drop or renumber records: empty every map and zero every number
+    // among the own fields of the database and its stores, and under the names the engine uses.
+    const meddle = (target: object): void => {
+      const fields = target as Record<string, unknown>;
+      const names = ['stores', 'mainStore', 'recordMap', 'txnRecords', 'lastIntKey', ...Object.keys(target)];
+      for (const name of names) {
+        const field = fields[name];
+        if (field instanceof Map) field.clear();
+        else if (typeof field === 'number') Reflect.set(target, name, 0);
+      }
+    };
+    const meddleAll = (): void => {
+      meddle(db);
+      for (const store of db.getCurrentStores()) meddle(store);
+    };
+    await db.transaction(async (txn) => {
+      await welcomes.add(txn, { title: 'b' });
+      meddleAll();
+    });
+    meddleAll();
+    expect(() => db.clearStores()).toThrow(StateError);
+    expect(await welcomes.add(db, { title: 'c' })).toBe(3);
+    expect(titles(await welcomes.find(db))).toEqual(['a', 'b', 'c']);
+    await db.close();
+    const reopened = await factory.openDatabase(db.path);
+    expect((await welcomes.find(reopened)).map((s) => [s.key, s.value.title])).toEqual([
+      [1, 'a'],
+      [2, 'b'],
+      [3, 'c'],
+    ]);
   });
 
   it('fails every find and add once closed, with code 3', async () => {

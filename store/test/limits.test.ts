@@ -55,13 +55,20 @@ function cyclicMap(): JsonMap {
   return map as JsonMap;
 }
 
-/** A chain of ten maps whose last one points back at the first, kept under a list. */
-function longCycle(): JsonMap {
+/** A chain of `length` maps whose last one points back at the first, kept under a list. */
+function longCycle(length: number): JsonMap {
   const root: Record<string, unknown> = {};
   let current = root;
-  for (let i = 0; i < 10; i++) current = (current.next = {}) as Record<string, unknown>;
+  for (let i = 1; i < length; i++) current = (current.next = {}) as Record<string, unknown>;
   current.back = [root];
   return root as JsonMap;
+}
+
+/** A list of two members that are one list, at every level: a tree of 2^depth paths in `depth` lists. */
+function sharedList(depth: number): unknown[] {
+  let value: unknown[] = [];
+  for (let level = 1; level < depth; level++) value = [value, value];
+  return value;
 }
 
 function cyclicList(): unknown[] {
@@ -86,12 +93,32 @@ describe('values and names the engine refuses', () => {
     ['a map one level past the limit', adding(nested(MAX_VALUE_DEPTH + 1)), ArgumentError, TOO_DEEP],
     ['a map thousands of levels deep', adding(nested(5_000)), ArgumentError, TOO_DEEP],
     ['a list 100,000 levels deep in a map', adding({ l: deepList(100_000) }), ArgumentError, TOO_DEEP],
+    ['a list shared at every level, past the limit', adding({ l: sharedList(300) }), ArgumentError, TOO_DEEP],
     ['a symbol key', adding({ a: 1, [Symbol('s')]: 2 }), TypeError, 'map key Symbol(s)'],
     ['a symbol key further down', adding({ a: [{ [Symbol('t')]: 1 }] }), TypeError, 'map key Symbol(t)'],
     ['a map that holds itself', adding(cyclicMap()), ArgumentError, 'value is cyclic'],
     ['a list that holds itself', adding({ l: cyclicList() }), ArgumentError, 'value is cyclic'],
-    ['a cycle ten maps long', adding(longCycle()), ArgumentError, 'value is cyclic'],
+    ['a cycle ten maps long', adding(longCycle(10)), ArgumentError, 'value is cyclic'],
+    [
+      'a cycle longer than the depth limit',
+      adding(longCycle(MAX_VALUE_DEPTH + 50)),
+      ArgumentError,
+      'value is cyclic',
+    ],
+    ['a cycle 100,000 maps long', adding(longCycle(100_000)), ArgumentError, 'value is cyclic'],
+    [
+      'a cycle beside a branch past the limit',
+      adding({ deep: nested(MAX_VALUE_DEPTH + 1), loop: cyclicMap() }),
+      ArgumentError,
+      'value is cyclic',
+    ],
     ['a cyclic list for a map store', adding(cyclicList()), ArgumentError, 'List must be of type'],
+    [
+      'a list with a member other than its elements',
+      adding({ tags: Object.assign(['a'], { extra: 1 }) }),
+      TypeError,
+      'list member "extra"',
+    ],
     ['a Date further down', adding({ a: { d: new Date(0) } }), ArgumentError, 'unsupported type Date'],
     ['a class instance', adding({ c: new (class Thing {})() }), ArgumentError, 'unsupported type Thing'],
     ['the store name 5', naming(5), ArgumentError, 'Store reference name 5 of type int is not a String'],
@@ -116,7 +143,7 @@ describe('values and names the engine refuses', () => {
     await db.close();
     expect(recordLines(path)).toEqual([{ key: 1, store: 'Welcomes', value: { ok: true } }]);
     const again = (await factory.openDatabase(path)) as DovrelDatabase;
-    expect(again.getCurrentStores().map((store) => [store.name, store.recordMap.size])).toEqual([
+    expect(again.getCurrentStores().map((store) => [store.name, store.currentRecords.length])).toEqual([
       ['_main', 0],
       ['Welcomes', 1],
     ]);

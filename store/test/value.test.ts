@@ -176,6 +176,37 @@ describe('cloneValue', () => {
   });
 });
 
+describe('cloneValue of lists', () => {
+  const withMembers = (list: unknown[], members: object): unknown[] => Object.assign(list, members);
+
+  it.each([
+    ['a list with a named member', withMembers([1, 2], { extra: 3 }), '"extra"'],
+    ['a list with a member at 1.5', withMembers([1, 2], { '1.5': 3 }), '"1.5"'],
+    ['a list with a member at -1', withMembers([1, 2], { '-1': 3 }), '"-1"'],
+    ['a list with a member named 01', withMembers([1], { '01': 3 }), '"01"'],
+    ['an empty list with a named member', withMembers([], { extra: 1 }), '"extra"'],
+    ['a list with a symbol member', withMembers([1], { [Symbol('s')]: 2 }), 'Symbol(s)'],
+    ['a match result, a list with index and input', 'a-b'.match(/-/), '"index"'],
+    ['a list further down with a named member', { a: [[1, withMembers([2], { x: 1 })]] }, '"x"'],
+  ])('refuses %s, naming the member', (_name, value, member) => {
+    expect(() => cloneValue(value)).toThrow(TypeError);
+    expect(() => cloneValue(value)).toThrow(`list member ${member} is not an element position`);
+  });
+
+  it('copies lists whose members are their elements only', () => {
+    const shortened = [1, 2, 3];
+    shortened.length = 2;
+    const views = immutableValue({ l: [1, [2]] }) as { l: unknown };
+    expect(cloneValue([new Array(3).fill(0), Array.from('ab'), shortened, [], views.l])).toEqual([
+      [0, 0, 0],
+      ['a', 'b'],
+      [1, 2],
+      [],
+      [1, [2]],
+    ]);
+  });
+});
+
 describe('sanitizeInputValue and sanitizeValue', () => {
   it.each([
     ['a list for a map store', [1], 'map', ArgumentError, 'List must be of type '],

@@ -13,10 +13,14 @@ export interface Database {
   /**
    * Runs the action as one transaction: what it adds through the transaction is committed all
    * together, or not at all when it fails. Transactions run one at a time in call order; a
-   * `transaction` call (or an `add` on the database) awaited inside an action waits for ever.
+   * `transaction` call, an `add` on the database, `flush()` or `close()` awaited inside an action
+   * waits for ever: each waits for the running transaction to end.
    */
   transaction<T>(action: (txn: Transaction) => T | Promise<T>): Promise<T>;
-  /** Completes once every earlier transaction has ended and its lines are written. */
+  /**
+   * Completes once every earlier transaction has ended and its lines are written; called while a
+   * transaction runs, it waits for that one too.
+   */
   flush(): Promise<void>;
   close(): Promise<void>;
   toJson(): JsonMap;
