@@ -13,6 +13,7 @@ import { numberWithUnit } from '../customControls/number_text';
 import { imageAssetDirectory } from '../customControls/cardControl';
 import { FavoriteDao } from '../database/favorite_dao';
 import type { Instruction, Item, Welcome } from '../models/recipe';
+import { useArrivalFocus } from '../navigation/layer_focus';
 import { useNavigator } from '../navigation/navigator';
 import { platform } from '../platform/platform';
 import { logError, startUnawaited } from '../utils/log';
@@ -263,6 +264,8 @@ function CollapsingHeader({
   onHeart: () => void;
 }): ReactNode {
   const navigator = useNavigator();
+  // The page's title is where a screen reader starts reading it.
+  const heading = useArrivalFocus<HTMLHeadingElement>();
   const [scrolled, setScrolled] = useState(0);
   useEffect(() => {
     const element = scroller.current;
@@ -336,8 +339,11 @@ function CollapsingHeader({
         }}
       >
         <Typography
+          ref={heading}
           component="h1"
+          tabIndex={-1}
           sx={{
+            outline: 'none',
             color: '#fff',
             fontSize: 22,
             fontWeight: 600,
