@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode, type RefObject, useRef } from 'react';
 import { numberWithUnit } from '../customControls/number_text';
 import { imageAssetDirectory } from '../customControls/cardControl';
+import { Picture } from '../customControls/picture';
 import { FavoriteDao } from '../database/favorite_dao';
 import type { Instruction, Item, Welcome } from '../models/recipe';
 import { useArrivalFocus } from '../navigation/layer_focus';
@@ -48,6 +49,14 @@ const expandedHeight = 250;
 const toolbarHeight = 56;
 const titleBandHeight = 80;
 const collapsedHeight = toolbarHeight + titleBandHeight;
+
+const headerImageStyle = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+} as const;
 
 const contentText = { color: 'rgba(0, 0, 0, 0.87)', fontSize: 16, whiteSpace: 'pre-wrap' } as const;
 
@@ -290,14 +299,7 @@ function CollapsingHeader({
       }}
       style={{ height: Math.max(collapsedHeight, expandedHeight - scrolled) }}
     >
-      {image !== null && (
-        <Box
-          component="img"
-          src={image}
-          alt=""
-          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
+      {image !== null && <Picture key={image} src={image} style={headerImageStyle} />}
       <Box
         sx={{
           position: 'relative',
