@@ -29,6 +29,7 @@ import { ReceipeDetailPage, VideoDialog } from './navigation/later_pages';
 import { Navigator, pageTransitionMs, useNavigator, type NavigatorApi } from './navigation/navigator';
 import { PageErrorBoundary } from './navigation/page_error_boundary';
 import { SearchDelegate, showSearch, type SearchContext } from './navigation/search_page';
+import { prefetchLateModules, toastHostCode } from './late_modules';
 import { FavoritePage } from './pages/favoritePage';
 import { RecipeHomePage } from './pages/homePage';
 import { BrowserAdNetwork } from './platform/ad_network_browser';
@@ -43,16 +44,14 @@ import { videoSuggestion } from './push/video_suggestion';
 import { appTheme } from './theme';
 import { logError, startUnawaited } from './utils/log';
 import { searchForm } from './utils/search_text';
+import { whenIdleAfterPaint } from './utils/late_code';
 import { later } from './utils/later';
 import { webLink } from './utils/web_link';
 
 export const appTitle = 'Lunavik';
 
 // The browser's toasts come after start-up; their code need not hold up the first screen.
-const ToastHost = later(
-  async () => (await import('./platform/toastHost')).ToastHost,
-  () => null,
-);
+const ToastHost = later(toastHostCode, () => null);
 
 /** Runs the root component and nothing else. */
 export function main(container: HTMLElement): void {
@@ -82,6 +81,7 @@ export function MyApp(): ReactNode {
   const metrics = useScreenMetrics();
   const { toast, ads } = platform();
   const strip = MyApp.getSmartBannerHeight(metrics);
+  useEffect(() => whenIdleAfterPaint(() => void prefetchLateModules()), []);
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />

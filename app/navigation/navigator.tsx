@@ -18,6 +18,7 @@ import {
 import type { BackButton } from '../platform/back_button';
 import { focusLayer, LayerContext, returnFocus } from './layer_focus';
 import { PageErrorBoundary } from './page_error_boundary';
+import { PageFailure, PagePending } from './page_failure';
 
 export interface PushOptions {
   /** Laid over the page below without hiding it, as a dialog is. */
@@ -164,6 +165,8 @@ function Layer({
   elements: Map<number, HTMLElement>;
 }): ReactNode {
   const pushed = depth > 0;
+  const navigator = useNavigator();
+  const back = (): void => navigator.pop();
   const element = useRef<HTMLElement | null>(null);
   const { id } = layer;
   const ref = useCallback(
@@ -198,9 +201,14 @@ function Layer({
       }}
     >
       <LayerContext.Provider value={pushed ? layerOf : null}>
-        <PageErrorBoundary>
-          {/* A page whose code is still loading shows its layer empty meanwhile. */}
-          <Suspense>{layer.page}</Suspense>
+        <PageErrorBoundary
+          fallback={
+            pushed
+              ? (retry) => <PageFailure overlay={layer.overlay} onRetry={retry} onBack={back} />
+              : undefined
+          }
+        >
+          <Suspense fallback={<PagePending overlay={layer.overlay} onBack={back} />}>{layer.page}</Suspense>
         </PageErrorBoundary>
       </LayerContext.Provider>
     </Box>
