@@ -23,6 +23,8 @@ import { createRoot } from 'react-dom/client';
 import { LateTooltip } from './customControls/lateTooltip';
 import { LazyList } from './customControls/lazyList';
 import { MenuArrowIcon } from './customControls/menuArrowIcon';
+import { OpenFailure } from './customControls/openFailure';
+import { DatabaseOpenError } from './database/open_error';
 import { WelcomeDao } from './database/recipe_dao';
 import type { Welcome } from './models/recipe';
 import { ReceipeDetailPage, VideoDialog } from './navigation/later_pages';
@@ -198,12 +200,22 @@ async function _launchURL(url: string | undefined): Promise<void> {
 /** The title search: the whole catalogue is read once per search, then filtered as the user types. */
 export class DataSearch extends SearchDelegate<Welcome> {
   recipes: Welcome[] = [];
+  /** Why the catalogue could not be read, when the database could not be opened. */
+  private openFailure: DatabaseOpenError | undefined;
 
   constructor() {
     super();
-    this._getRecipies().catch((error: unknown) =>
-      logError('reading the recipes for the search failed', error),
-    );
+    this._readRecipes();
+  }
+
+  private _readRecipes(): void {
+    this._getRecipies().catch((error: unknown) => {
+      // The open's failure is logged where it happened.
+      if (!(error instanceof DatabaseOpenError))
+        return logError('reading the recipes for the search failed', error);
+      this.openFailure = error;
+      this.changed();
+    });
   }
 
   private async _getRecipies(): Promise<void> {
@@ -222,6 +234,14 @@ export class DataSearch extends SearchDelegate<Welcome> {
   }
 
   buildSuggestions({ navigator }: SearchContext): ReactNode {
+    if (this.openFailure !== undefined) {
+      const retry = (): void => {
+        this.openFailure = undefined;
+        this.changed();
+        this._readRecipes();
+      };
+      return <OpenFailure failure={this.openFailure} onRetry={retry} />;
+    }
     const shown = this.suggestions();
     return (
       <LazyList

@@ -10,11 +10,11 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import { DialogSurface } from '../customControls/dialogSurface';
+import { retryText } from '../customControls/openFailure';
 import { useArrivalFocus } from './layer_focus';
 
 export const pageFailedText = 'Bu sayfa yüklenemedi.';
 export const dialogFailedText = 'Bu ileti gösterilemedi.';
-export const retryText = 'Tekrar dene';
 export const closeText = 'Kapat';
 
 /** A bar with the toolkit's back button, as a recipe's page has. */
