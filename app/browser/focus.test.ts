@@ -35,12 +35,16 @@ describe('focus', () => {
       await list.getByRole('button', { name: new RegExp(title) }).focus();
       await page.keyboard.press('Enter');
       await expect.poll(() => depthShown(page)).toBe('1');
+      if (title === 'Karnıyarık') {
+        // The second page opened brings the interstitial, which takes focus until it is closed.
+        const interstitial = page.getByRole('dialog', { name: 'Geçiş reklamı' });
+        await interstitial.waitFor();
+        const close = interstitial.getByRole('button', { name: 'Reklamı kapat' });
+        await expect.poll(() => close.evaluate((element) => element === document.activeElement)).toBe(true);
+        await page.keyboard.press('Enter');
+        await interstitial.waitFor({ state: 'detached' });
+      }
       await expect.poll(() => focused(page)).toEqual({ depth: '1', role: 'h1', text: title });
-      // The second page opened brings the interstitial stand-in; it lies outside the pages.
-      await page
-        .getByRole('button', { name: 'Reklamı kapat' })
-        .click({ timeout: 2000 })
-        .catch(() => {});
       await back();
       await expect.poll(() => depthShown(page)).toBe('0');
       await expect.poll(async () => (await focused(page)).text).toContain(title);

@@ -7,19 +7,28 @@ import { createContext, useContext, useEffect, useRef, type RefObject } from 're
 export const LayerContext = createContext<(() => HTMLElement | null) | null>(null);
 
 /**
- * The layer is on top and nothing inside it has focus but the layer itself: focus is still where the
- * push found it, or on the layer while the page's code loaded.
+ * The layer is on top and focus has not settled on anything since it came: it is on the layer
+ * itself (while the page's code loaded), nowhere, or still in the page the layer now covers.
  */
 function waitingInLayer(layer: HTMLElement): boolean {
   if (layer.closest('[inert]') !== null) return false;
   const active = document.activeElement;
-  return active === layer || !layer.contains(active);
+  return (
+    active === null || active === document.body || active === layer || active.closest('[inert]') !== null
+  );
 }
 
-/** Moves focus into a layer that has just come in, unless something inside it already has focus. */
+/** Marks the element a page wants focus on once it is there. */
+const arrivalAttribute = 'data-arrival-focus';
+
+/**
+ * Moves focus into a layer, onto the element its page named, or onto the layer itself while there
+ * is none yet; unless something inside it other than the layer has focus already.
+ */
 export function focusLayer(layer: HTMLElement): void {
-  if (layer.contains(document.activeElement)) return;
-  layer.focus({ preventScroll: true });
+  const active = document.activeElement;
+  if (active !== layer && layer.contains(active)) return;
+  (layer.querySelector<HTMLElement>(`[${arrivalAttribute}]`) ?? layer).focus({ preventScroll: true });
 }
 
 /**
@@ -28,8 +37,10 @@ export function focusLayer(layer: HTMLElement): void {
  */
 export function returnFocus(to: Element | null, fallback: HTMLElement | null): void {
   if (to instanceof HTMLElement && to.isConnected && to !== document.body && to.closest('[inert]') === null) {
-    to.focus({ preventScroll: true });
-    if (document.activeElement === to) return;
+    // A layer held focus while its page's code loaded: its page has named its element since.
+    if (to.hasAttribute('data-page-depth')) focusLayer(to);
+    else to.focus({ preventScroll: true });
+    if (to.contains(document.activeElement)) return;
   }
   if (fallback !== null) focusLayer(fallback);
 }
@@ -45,8 +56,9 @@ export function useArrivalFocus<T extends HTMLElement>(): RefObject<T | null> {
   useEffect(() => {
     const layer = layerOf?.() ?? null;
     const element = target.current;
-    if (element === null || layer === null || !waitingInLayer(layer)) return;
-    element.focus({ preventScroll: true });
+    if (element === null || layer === null) return;
+    element.setAttribute(arrivalAttribute, '');
+    if (waitingInLayer(layer)) element.focus({ preventScroll: true });
   }, [layerOf]);
   return target;
 }
