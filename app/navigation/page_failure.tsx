@@ -10,7 +10,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import { DialogSurface } from '../customControls/dialogSurface';
-import { retryText } from '../customControls/openFailure';
+import { RetryButton, RetryMessage } from '../customControls/retryMessage';
 import { useArrivalFocus } from './layer_focus';
 
 export const pageFailedText = 'Bu sayfa yüklenemedi.';
@@ -62,22 +62,14 @@ export function PageFailure({
 }): ReactNode {
   const messageId = useId();
   const message = useArrivalFocus<HTMLElement>();
-  const text = (
-    <Typography id={messageId} ref={message} tabIndex={-1} sx={{ outline: 'none' }}>
-      {overlay ? dialogFailedText : pageFailedText}
-    </Typography>
-  );
-  const retry = (
-    <Button onClick={onRetry} sx={{ textTransform: 'none' }}>
-      {retryText}
-    </Button>
-  );
   if (overlay) {
     return (
       <DialogSurface labelledBy={messageId}>
-        <DialogContent>{text}</DialogContent>
+        <DialogContent>
+          <Typography id={messageId}>{dialogFailedText}</Typography>
+        </DialogContent>
         <DialogActions>
-          {retry}
+          <RetryButton onRetry={onRetry} />
           <Button onClick={onBack} sx={{ textTransform: 'none' }}>
             {closeText}
           </Button>
@@ -88,22 +80,7 @@ export function PageFailure({
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <BackBar onBack={onBack} />
-      <Box
-        role="alert"
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          p: 3,
-          textAlign: 'center',
-        }}
-      >
-        {text}
-        {retry}
-      </Box>
+      <RetryMessage text={pageFailedText} onRetry={onRetry} textRef={message} />
     </Box>
   );
 }
