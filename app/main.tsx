@@ -23,12 +23,15 @@ import { createRoot } from 'react-dom/client';
 import { LateTooltip } from './customControls/lateTooltip';
 import { LazyList } from './customControls/lazyList';
 import { MenuArrowIcon } from './customControls/menuArrowIcon';
+import { OpenFailure } from './customControls/openFailure';
+import { DatabaseOpenError } from './database/open_error';
 import { WelcomeDao } from './database/recipe_dao';
 import type { Welcome } from './models/recipe';
 import { ReceipeDetailPage, VideoDialog } from './navigation/later_pages';
 import { Navigator, pageTransitionMs, useNavigator, type NavigatorApi } from './navigation/navigator';
 import { PageErrorBoundary } from './navigation/page_error_boundary';
 import { SearchDelegate, showSearch, type SearchContext } from './navigation/search_page';
+import { prefetchLateModules, toastHostCode } from './late_modules';
 import { FavoritePage } from './pages/favoritePage';
 import { RecipeHomePage } from './pages/homePage';
 import { BrowserAdNetwork } from './platform/ad_network_browser';
@@ -43,16 +46,14 @@ import { videoSuggestion } from './push/video_suggestion';
 import { appTheme } from './theme';
 import { logError, startUnawaited } from './utils/log';
 import { searchForm } from './utils/search_text';
+import { whenIdleAfterPaint } from './utils/late_code';
 import { later } from './utils/later';
 import { webLink } from './utils/web_link';
 
 export const appTitle = 'Lunavik';
 
 // The browser's toasts come after start-up; their code need not hold up the first screen.
-const ToastHost = later(
-  async () => (await import('./platform/toastHost')).ToastHost,
-  () => null,
-);
+const ToastHost = later(toastHostCode, () => null);
 
 /** Runs the root component and nothing else. */
 export function main(container: HTMLElement): void {
@@ -82,6 +83,7 @@ export function MyApp(): ReactNode {
   const metrics = useScreenMetrics();
   const { toast, ads } = platform();
   const strip = MyApp.getSmartBannerHeight(metrics);
+  useEffect(() => whenIdleAfterPaint(() => void prefetchLateModules()), []);
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
@@ -198,12 +200,22 @@ async function _launchURL(url: string | undefined): Promise<void> {
 /** The title search: the whole catalogue is read once per search, then filtered as the user types. */
 export class DataSearch extends SearchDelegate<Welcome> {
   recipes: Welcome[] = [];
+  /** Why the catalogue could not be read, when the database could not be opened. */
+  private openFailure: DatabaseOpenError | undefined;
 
   constructor() {
     super();
-    this._getRecipies().catch((error: unknown) =>
-      logError('reading the recipes for the search failed', error),
-    );
+    this._readRecipes();
+  }
+
+  private _readRecipes(): void {
+    this._getRecipies().catch((error: unknown) => {
+      // The open's failure is logged where it happened.
+      if (!(error instanceof DatabaseOpenError))
+        return logError('reading the recipes for the search failed', error);
+      this.openFailure = error;
+      this.changed();
+    });
   }
 
   private async _getRecipies(): Promise<void> {
@@ -222,6 +234,14 @@ export class DataSearch extends SearchDelegate<Welcome> {
   }
 
   buildSuggestions({ navigator }: SearchContext): ReactNode {
+    if (this.openFailure !== undefined) {
+      const retry = (): void => {
+        this.openFailure = undefined;
+        this.changed();
+        this._readRecipes();
+      };
+      return <OpenFailure failure={this.openFailure} onRetry={retry} />;
+    }
     const shown = this.suggestions();
     return (
       <LazyList

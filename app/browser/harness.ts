@@ -31,6 +31,8 @@ export function printedLines(page: Page, type = 'log'): string[] {
 
 export function chromiumPerFile(): {
   newPage: () => Promise<Page>;
+  /** Another tab beside `page`: the same browser profile, so the same storage. */
+  newTabBeside: (page: Page) => Promise<Page>;
   /** A console error the running test brings about on purpose. */
   expectConsoleError: (text: RegExp) => void;
 } {
@@ -50,22 +52,26 @@ export function chromiumPerFile(): {
   afterAll(async () => {
     await browser?.close();
   });
+  async function watchedPage(context: BrowserContext): Promise<Page> {
+    const page = await context.newPage();
+    page.setDefaultTimeout(10_000);
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    const lines: { type: string; text: string }[] = [];
+    consoles.set(page, lines);
+    page.on('console', (message) => {
+      lines.push({ type: message.type(), text: message.text() });
+      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    });
+    return page;
+  }
   return {
     expectConsoleError: (text) => void expected.push(text),
     async newPage() {
       const context = await browser.newContext({ viewport: phone, locale: 'tr-TR' });
       contexts.push(context);
-      const page = await context.newPage();
-      page.setDefaultTimeout(10_000);
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      const lines: { type: string; text: string }[] = [];
-      consoles.set(page, lines);
-      page.on('console', (message) => {
-        lines.push({ type: message.type(), text: message.text() });
-        if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-      });
-      return page;
+      return watchedPage(context);
     },
+    newTabBeside: (page) => watchedPage(page.context()),
   };
 }
 
@@ -145,6 +151,31 @@ export function deliverPush(
     kind,
     message,
   ] as const);
+}
+
+/** Puts `text` in place of the database file, as the app's file system keeps it in the browser. */
+export function replaceDatabaseFile(page: Page, text: string): Promise<void> {
+  return page.evaluate(
+    (text) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction('FileStorage', 'readwrite').objectStore('FileStorage');
+          const get = store.get('/DATA/demo.db');
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => {
+            const put = store.put({ ...(get.result as object), content: text, size: text.length });
+            put.onerror = () => reject(put.error);
+            put.onsuccess = () => {
+              open.result.close();
+              resolve();
+            };
+          };
+        };
+      }),
+    text,
+  );
 }
 
 /** The database file as the app's file system keeps it in the browser. */

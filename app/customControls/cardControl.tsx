@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import type { CSSProperties, ReactNode } from 'react';
 import type { Welcome } from '../models/recipe';
 import { numberWithUnit } from './number_text';
+import { Picture } from './picture';
 
 export const imageAssetDirectory = 'assets/images/';
 
@@ -62,7 +63,7 @@ export function RecipeCard({ title, servingsText, cookTimeText, imageAsset }: Re
   return (
     <Card elevation={2} style={cardStyle}>
       <div style={frameStyle}>
-        <img src={imageAsset} alt="" style={pictureStyle} />
+        <Picture key={imageAsset} src={imageAsset} style={pictureStyle} />
         <div style={badgeStyle}>
           <AccessTimeIcon style={clockStyle} />
           <Typography variant="body2" component="span">

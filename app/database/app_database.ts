@@ -4,6 +4,7 @@ import { platform } from '../platform/platform';
 import { joinPath } from '../platform/path';
 import { storageWarmUp } from '../platform/storage_warm';
 import { logError } from '../utils/log';
+import { DatabaseOpenError } from './open_error';
 
 export const databaseFileName = 'demo.db';
 
@@ -17,8 +18,12 @@ export class AppDatabase {
 
   private constructor() {}
 
-  /** The running or finished open; cleared when an open fails, so the next request tries again. */
+  /**
+   * The running or finished open. When it fails, every waiting request is told so with a
+   * `DatabaseOpenError`, and it is cleared: the next request opens again.
+   */
   private _openCompleter: Promise<Database> | undefined;
+  private _opensStarted = 0;
   /** Whether that open found no database file; settles before the open itself ends. */
   private _fileWasMissing: Promise<boolean> | undefined;
 
@@ -40,16 +45,21 @@ export class AppDatabase {
     if (this._openCompleter === undefined) {
       let lookedUp!: (missing: boolean) => void;
       this._fileWasMissing = new Promise((resolve) => (lookedUp = resolve));
-      // Storage the page has just created holds no file: known at once, without looking.
-      const known = storageWarmUp()?.fresh === true;
+      // Storage the page has just created holds no file: known at once, without looking. Only for
+      // the first open: by a later one another tab may have created it.
+      const known = this._opensStarted++ === 0 && storageWarmUp()?.fresh === true;
       if (known) lookedUp(true);
-      const open = this._openDatabase(known ? undefined : lookedUp);
+      const open: Promise<Database> = this._openDatabase(known ? undefined : lookedUp).catch(
+        (error: unknown) => {
+          lookedUp(false);
+          if (this._openCompleter === open) this._openCompleter = undefined;
+          logError('opening the database failed', error);
+          throw new DatabaseOpenError(error);
+        },
+      );
+      // Told to whoever waits; a look at `fileWasMissing` alone leaves the failure to the log.
+      open.catch(() => {});
       this._openCompleter = open;
-      open.catch((error: unknown) => {
-        lookedUp(false);
-        if (this._openCompleter === open) this._openCompleter = undefined;
-        logError('opening the database failed', error);
-      });
     }
     return this._openCompleter;
   }

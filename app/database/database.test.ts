@@ -62,7 +62,9 @@ describe('AppDatabase', () => {
     const { AppDatabase } = await freshModules(platform);
     const waiting = [AppDatabase.instance.database, AppDatabase.instance.database];
     const missing = AppDatabase.instance.fileWasMissing;
-    for (const request of waiting) await expect(request).rejects.toBe(failure);
+    for (const request of waiting) {
+      await expect(request).rejects.toMatchObject({ name: 'DatabaseOpenError', cause: failure });
+    }
     // Nobody waits for ever on an open that failed before it looked.
     expect(await missing).toBe(false);
     expect(console.error).toHaveBeenCalledWith(

@@ -1,9 +1,8 @@
-// The pages and dialogs that no first screen shows. Their code is fetched when one is first
-// pushed, so the first screen neither loads nor evaluates it; the navigator waits for it.
-import { lazy } from 'react';
+// The pages and dialogs that no first screen shows. The first screen neither loads nor evaluates
+// their code; it arrives in idle time after the first paint, or when one is first pushed.
+import { detailPageCode, videoDialogCode } from '../late_modules';
+import { latePage } from './late_page';
 
-export const ReceipeDetailPage = lazy(async () => ({
-  default: (await import('../pages/RecipeDetail')).ReceipeDetailPage,
-}));
+export const ReceipeDetailPage = latePage(detailPageCode);
 
-export const VideoDialog = lazy(async () => ({ default: (await import('../push/videoDialog')).VideoDialog }));
+export const VideoDialog = latePage(videoDialogCode, { overlay: true });

@@ -6,15 +6,19 @@ import Box from '@mui/material/Box';
 import {
   createContext,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 import type { BackButton } from '../platform/back_button';
+import { focusLayer, LayerContext, returnFocus } from './layer_focus';
 import { PageErrorBoundary } from './page_error_boundary';
+import { PageFailure, PagePending } from './page_failure';
 
 export interface PushOptions {
   /** Laid over the page below without hiding it, as a dialog is. */
@@ -49,6 +53,8 @@ interface Entry {
   readonly page: ReactNode;
   readonly overlay: boolean;
   readonly popped: () => void;
+  /** What had focus when the page was pushed; it gets focus back when the page is popped. */
+  readonly opener: Element | null;
 }
 
 const depthOf = (state: unknown): number => {
@@ -63,6 +69,9 @@ export function Navigator({ home, backButton }: { home: ReactNode; backButton: B
   // The depth as the history will have it once the pending steps have run.
   const depth = useRef(0);
   const nextId = useRef(1);
+  const [layerElements] = useState(() => new Map<number, HTMLElement>());
+  // Where focus goes once the popped pages have left the screen.
+  const focusAfterPop = useRef<{ to: Element | null } | undefined>(undefined);
 
   useEffect(() => {
     history.replaceState({ ...(history.state as object | null), lunavikDepth: 0 }, '');
@@ -72,6 +81,7 @@ export function Navigator({ home, backButton }: { home: ReactNode; backButton: B
       const removed = stack.current.slice(target);
       if (removed.length === 0) return;
       stack.current = stack.current.slice(0, target);
+      focusAfterPop.current = { to: removed[0]!.opener };
       setEntries(stack.current);
       for (const entry of removed) entry.popped();
     };
@@ -96,7 +106,13 @@ export function Navigator({ home, backButton }: { home: ReactNode; backButton: B
         depth.current++;
         history.pushState({ lunavikDepth: depth.current }, '');
         return new Promise<void>((popped) => {
-          const entry = { id: nextId.current++, page, overlay: options.overlay === true, popped };
+          const entry = {
+            id: nextId.current++,
+            page,
+            overlay: options.overlay === true,
+            popped,
+            opener: document.activeElement,
+          };
           stack.current = [...stack.current, entry];
           setEntries(stack.current);
         });
@@ -110,37 +126,91 @@ export function Navigator({ home, backButton }: { home: ReactNode; backButton: B
     [],
   );
 
+  useLayoutEffect(() => {
+    const pending = focusAfterPop.current;
+    if (pending === undefined) return;
+    focusAfterPop.current = undefined;
+    const top = entries.at(-1);
+    returnFocus(pending.to, top === undefined ? null : (layerElements.get(top.id) ?? null));
+  }, [entries, layerElements]);
+
   const layers: readonly Pick<Entry, 'id' | 'page' | 'overlay'>[] = [
     { id: 0, page: home, overlay: false },
     ...entries,
   ];
   return (
     <NavigatorContext.Provider value={navigator}>
-      {layers.map((layer, index) => {
-        const covered = index < layers.length - 1;
-        return (
-          <Box
-            key={layer.id}
-            data-page-depth={index}
-            inert={covered}
-            aria-hidden={covered || undefined}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              overflow: 'hidden',
-              // What a page raises stays inside its own layer.
-              isolation: 'isolate',
-              ...(!layer.overlay && { bgcolor: 'background.default' }),
-              ...(index > 0 && !layer.overlay && { animation: `${comeIn} ${pageTransitionMs}ms ease-out` }),
-            }}
-          >
-            <PageErrorBoundary>
-              {/* A page whose code is still loading shows its layer empty meanwhile. */}
-              <Suspense>{layer.page}</Suspense>
-            </PageErrorBoundary>
-          </Box>
-        );
-      })}
+      {layers.map((layer, index) => (
+        <Layer
+          key={layer.id}
+          layer={layer}
+          depth={index}
+          covered={index < layers.length - 1}
+          elements={layerElements}
+        />
+      ))}
     </NavigatorContext.Provider>
+  );
+}
+
+function Layer({
+  layer,
+  depth,
+  covered,
+  elements,
+}: {
+  layer: Pick<Entry, 'id' | 'page' | 'overlay'>;
+  depth: number;
+  covered: boolean;
+  elements: Map<number, HTMLElement>;
+}): ReactNode {
+  const pushed = depth > 0;
+  const navigator = useNavigator();
+  const back = (): void => navigator.pop();
+  const element = useRef<HTMLElement | null>(null);
+  const { id } = layer;
+  const ref = useCallback(
+    (node: HTMLElement | null) => {
+      element.current = node;
+      if (node === null) elements.delete(id);
+      else elements.set(id, node);
+    },
+    [elements, id],
+  );
+  const layerOf = useCallback(() => element.current, []);
+  // A pushed page takes focus as it comes in, whatever its code still has to load.
+  useLayoutEffect(() => {
+    if (pushed && element.current !== null) focusLayer(element.current);
+  }, [pushed]);
+  return (
+    <Box
+      ref={ref}
+      data-page-depth={depth}
+      inert={covered}
+      aria-hidden={covered || undefined}
+      tabIndex={pushed ? -1 : undefined}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        outline: 'none',
+        // What a page raises stays inside its own layer.
+        isolation: 'isolate',
+        ...(!layer.overlay && { bgcolor: 'background.default' }),
+        ...(pushed && !layer.overlay && { animation: `${comeIn} ${pageTransitionMs}ms ease-out` }),
+      }}
+    >
+      <LayerContext.Provider value={pushed ? layerOf : null}>
+        <PageErrorBoundary
+          fallback={
+            pushed
+              ? (retry) => <PageFailure overlay={layer.overlay} onRetry={retry} onBack={back} />
+              : undefined
+          }
+        >
+          <Suspense fallback={<PagePending overlay={layer.overlay} onBack={back} />}>{layer.page}</Suspense>
+        </PageErrorBoundary>
+      </LayerContext.Provider>
+    </Box>
   );
 }

@@ -1,8 +1,14 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { logError } from '../utils/log';
 
-/** A page that fails to render shows nothing instead; the failure is logged. */
-export class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+/**
+ * A page that fails to render shows `fallback` instead (nothing without one), which can try the
+ * page again; the failure is logged.
+ */
+export class PageErrorBoundary extends Component<
+  { children: ReactNode; fallback?: (retry: () => void) => ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -14,6 +20,7 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, { fail
   }
 
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback?.(() => this.setState({ failed: false })) ?? null;
   }
 }

@@ -4,7 +4,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useNavigator, type NavigatorApi } from './navigator';
 
 /** What a delegate's builders get from the page. */
@@ -59,9 +59,23 @@ export function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }): Re
   const [showingResults, setShowingResults] = useState(false);
   useEffect(() => delegate.subscribe(rebuild), [delegate]);
   const context: SearchContext = { navigator };
+  const page = useRef<HTMLDivElement>(null);
+
+  // Escape closes the page as its back button does, wherever focus is, while nothing lies over it.
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent): void => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+      if (page.current === null || page.current.closest('[inert]') !== null) return;
+      event.preventDefault();
+      document.removeEventListener('keydown', onKeyDown);
+      delegate.close({ navigator }, null);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [delegate, navigator]);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box ref={page} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar position="static" color="inherit" elevation={1}>
         <Toolbar sx={{ gap: 1 }}>
           {delegate.buildLeading(context)}

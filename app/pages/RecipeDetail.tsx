@@ -11,8 +11,10 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode, type RefObject, useRef } from 'react';
 import { numberWithUnit } from '../customControls/number_text';
 import { imageAssetDirectory } from '../customControls/cardControl';
+import { Picture } from '../customControls/picture';
 import { FavoriteDao } from '../database/favorite_dao';
 import type { Instruction, Item, Welcome } from '../models/recipe';
+import { useArrivalFocus } from '../navigation/layer_focus';
 import { useNavigator } from '../navigation/navigator';
 import { platform } from '../platform/platform';
 import { logError, startUnawaited } from '../utils/log';
@@ -47,6 +49,14 @@ const expandedHeight = 250;
 const toolbarHeight = 56;
 const titleBandHeight = 80;
 const collapsedHeight = toolbarHeight + titleBandHeight;
+
+const headerImageStyle = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+} as const;
 
 const contentText = { color: 'rgba(0, 0, 0, 0.87)', fontSize: 16, whiteSpace: 'pre-wrap' } as const;
 
@@ -263,6 +273,8 @@ function CollapsingHeader({
   onHeart: () => void;
 }): ReactNode {
   const navigator = useNavigator();
+  // The page's title is where a screen reader starts reading it.
+  const heading = useArrivalFocus<HTMLHeadingElement>();
   const [scrolled, setScrolled] = useState(0);
   useEffect(() => {
     const element = scroller.current;
@@ -287,14 +299,7 @@ function CollapsingHeader({
       }}
       style={{ height: Math.max(collapsedHeight, expandedHeight - scrolled) }}
     >
-      {image !== null && (
-        <Box
-          component="img"
-          src={image}
-          alt=""
-          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
+      {image !== null && <Picture key={image} src={image} style={headerImageStyle} />}
       <Box
         sx={{
           position: 'relative',
@@ -336,8 +341,11 @@ function CollapsingHeader({
         }}
       >
         <Typography
+          ref={heading}
           component="h1"
+          tabIndex={-1}
           sx={{
+            outline: 'none',
             color: '#fff',
             fontSize: 22,
             fontWeight: 600,

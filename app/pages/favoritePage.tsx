@@ -1,6 +1,7 @@
 // The second tab: the favourite recipes in title order.
 import type { ReactNode } from 'react';
 import { CenteredProgress } from '../customControls/centeredProgress';
+import { OpenFailure } from '../customControls/openFailure';
 import { FadeIn } from '../customControls/fadeIn';
 import { RecipeList } from '../customControls/recipeList';
 import { FavoriteDao } from '../database/favorite_dao';
@@ -20,9 +21,11 @@ async function _initApp(): Promise<Welcome[]> {
 
 export function FavoritePage(): ReactNode {
   const navigator = useNavigator();
-  const recipes = useScreenLoad('reading the favourites failed', _initApp);
+  const load = useScreenLoad('reading the favourites failed', _initApp);
   useScreenAds(listKeywords);
-  if (recipes === undefined) return <CenteredProgress />;
+  if (load.state === 'openFailed') return <OpenFailure failure={load.failure} onRetry={load.retry} />;
+  if (load.state === 'loading') return <CenteredProgress />;
+  const recipes = load.value;
   return (
     <FadeIn>
       <RecipeList

@@ -1,6 +1,7 @@
 // The first tab: the whole catalogue as cards. The first run fills the store from the asset.
 import type { ReactNode } from 'react';
 import { CenteredProgress } from '../customControls/centeredProgress';
+import { OpenFailure } from '../customControls/openFailure';
 import { FadeIn } from '../customControls/fadeIn';
 import { RecipeList } from '../customControls/recipeList';
 import { WelcomeDao } from '../database/recipe_dao';
@@ -27,10 +28,12 @@ async function _initApp(isDisposed: () => boolean): Promise<Welcome[]> {
 
 export function RecipeHomePage(): ReactNode {
   const navigator = useNavigator();
-  const recipes = useScreenLoad('reading the recipes failed', _initApp);
+  const load = useScreenLoad('reading the recipes failed', _initApp);
   // This tab loads an interstitial that it never shows.
   useScreenAds(listKeywords, (ads) => ads.startInterstitial({ show: false }));
-  if (recipes === undefined) return <CenteredProgress />;
+  if (load.state === 'openFailed') return <OpenFailure failure={load.failure} onRetry={load.retry} />;
+  if (load.state === 'loading') return <CenteredProgress />;
+  const recipes = load.value;
   return (
     <FadeIn>
       <RecipeList

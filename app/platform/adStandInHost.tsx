@@ -4,8 +4,9 @@ import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useSyncExternalStore, type ReactNode } from 'react';
-import type { BrowserAdNetwork } from './ad_network_browser';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { returnFocus } from '../navigation/layer_focus';
+import type { BrowserAdNetwork, StandInAd } from './ad_network_browser';
 
 const placeholder = {
   bgcolor: '#ECEFF1',
@@ -39,24 +40,43 @@ export function AdStandInHost({
         </Box>
       )}
       {interstitial !== undefined && (
-        <Box
-          data-ad-stand-in="interstitial"
-          data-ad-serial={interstitial.serial}
-          role="dialog"
-          aria-label="Geçiş reklamı"
-          sx={{ ...placeholder, position: 'fixed', inset: 0, zIndex: 2000, flexDirection: 'column' }}
-        >
-          <IconButton
-            aria-label="Reklamı kapat"
-            onClick={() => ads.close(interstitial.serial)}
-            sx={{ position: 'absolute', top: 8, right: 8 }}
-          >
-            <CloseIcon />
-          </IconButton>
-          <Typography sx={{ fontSize: 18 }}>Örnek geçiş reklamı</Typography>
-          <Typography sx={{ fontSize: 12 }}>{interstitial.keywords.join(', ')}</Typography>
-        </Box>
+        <InterstitialStandIn
+          key={interstitial.serial}
+          ad={interstitial}
+          onClose={() => ads.close(interstitial.serial)}
+        />
       )}
     </>
+  );
+}
+
+/** Over everything, like the network's own; it takes focus while it is shown and hands it back. */
+function InterstitialStandIn({ ad, onClose }: { ad: StandInAd; onClose: () => void }): ReactNode {
+  const close = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    const opener = document.activeElement;
+    close.current?.focus({ preventScroll: true });
+    return () => returnFocus(opener, null);
+  }, []);
+  return (
+    <Box
+      data-ad-stand-in="interstitial"
+      data-ad-serial={ad.serial}
+      role="dialog"
+      aria-modal="true"
+      aria-label="Geçiş reklamı"
+      sx={{ ...placeholder, position: 'fixed', inset: 0, zIndex: 2000, flexDirection: 'column' }}
+    >
+      <IconButton
+        ref={close}
+        aria-label="Reklamı kapat"
+        onClick={onClose}
+        sx={{ position: 'absolute', top: 8, right: 8 }}
+      >
+        <CloseIcon />
+      </IconButton>
+      <Typography sx={{ fontSize: 18 }}>Örnek geçiş reklamı</Typography>
+      <Typography sx={{ fontSize: 12 }}>{ad.keywords.join(', ')}</Typography>
+    </Box>
   );
 }

@@ -2,7 +2,8 @@
 // database's files under that database's storage lock, so calls never overlap; the plugin's browser
 // build needs that, since it rewrites a whole file for each append.
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import { posixAbsolute, posixBasename, posixSibling, type FileSystem } from 'dovrel';
+import { posixAbsolute, posixBasename, posixSibling, type FileHold, type FileSystem } from 'dovrel';
+import { holdInThisTab, type TabLocks } from './tab_hold';
 
 /** The plugin calls used here; tests pass the plugin's browser build over an in-memory IndexedDB. */
 export type FilesystemPlugin = Pick<
@@ -12,12 +13,26 @@ export type FilesystemPlugin = Pick<
 
 const whole = (text: string | readonly string[]): string => (typeof text === 'string' ? text : text.join(''));
 
-/** Paths are absolute within the app-data directory: "/demo.db" is the file "demo.db" there. */
+/**
+ * Paths are absolute within the app-data directory: "/demo.db" is the file "demo.db" there. Given
+ * `tabLocks` (in a browser, where every tab is a process of its own over the same files), an open
+ * database is held for its tab; on a device the app is one process and nothing is held.
+ */
 export class CapacitorFileSystem implements FileSystem {
+  readonly hold?: (path: string) => Promise<FileHold>;
+
   constructor(
     private readonly plugin: FilesystemPlugin = Filesystem,
     private readonly directory: Directory = Directory.Data,
-  ) {}
+    tabLocks?: TabLocks,
+  ) {
+    if (tabLocks !== undefined) {
+      this.hold = (path) => {
+        const where = this.where(path);
+        return holdInThisTab(tabLocks, `lunavik-file:${where.directory}/${where.path}`, path);
+      };
+    }
+  }
 
   absolute(path: string): string {
     return posixAbsolute(path);

@@ -85,7 +85,8 @@ describe('the video dialog', () => {
     expect(first.querySelectorAll('img, b')).toHaveLength(0);
     expect(second.querySelector('img')!.getAttribute('src')).toBe('https://img.example/2.jpg');
 
-    // The second lies over the first, and closes first.
+    // The second lies over the first: only it is open to assistive technology, and it closes first.
+    expect(screen.getAllByRole('dialog')).toEqual([second]);
     fireEvent.click(within(second).getByRole('button', { name: 'ŞİMDİ DEĞİL' }));
     await eventually(() => expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1));
     fireEvent.click(within(first).getByRole('button', { name: 'ŞİMDİ DEĞİL' }));

@@ -2,11 +2,11 @@
 // hands the link on and leaves it open. Every text is shown as text.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
+import { DialogSurface } from '../customControls/dialogSurface';
 import type { VideoSuggestion } from './video_suggestion';
 
 export const notNowText = 'ŞİMDİ DEĞİL';
@@ -24,7 +24,7 @@ export function VideoDialog({
   const titleId = useId();
   return (
     // Laid in its own navigator page; a tap outside or Escape does nothing.
-    <Dialog open disablePortal aria-labelledby={titleId}>
+    <DialogSurface labelledBy={titleId}>
       <DialogContent sx={{ p: 0 }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <Typography id={titleId} sx={{ fontSize: 16 }}>
@@ -56,6 +56,6 @@ export function VideoDialog({
           {viewText}
         </Button>
       </DialogActions>
-    </Dialog>
+    </DialogSurface>
   );
 }
