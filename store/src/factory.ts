@@ -87,6 +87,7 @@ export class DatabaseFactoryFs implements DatabaseFactory {
 
   /**
    * The open helper of an absolute path, made and registered when there is none.
+   * @internal
    */
   getDatabaseOpenHelper(path: string): DatabaseOpenHelper {
     let helper = this.openHelpers.get(path);
@@ -99,6 +100,7 @@ export class DatabaseFactoryFs implements DatabaseFactory {
 
   /**
    * The registered open helper of an absolute path, if any.
+   * @internal
    */
   getExistingDatabaseOpenHelper(path: string): DatabaseOpenHelper | undefined {
     return this.openHelpers.get(path);
@@ -106,6 +108,7 @@ export class DatabaseFactoryFs implements DatabaseFactory {
 
   /**
    * Registers the helper under its path again once its open has succeeded.
+   * @internal
    */
   setDatabaseOpenHelper(path: string, helper: DatabaseOpenHelper): void {
     this.openHelpers.set(path, helper);
@@ -113,6 +116,7 @@ export class DatabaseFactoryFs implements DatabaseFactory {
 
   /**
    * Removes the path's entry only while it is `helper`: a later open may have registered another.
+   * @internal
    */
   removeDatabaseOpenHelper(path: string, helper: DatabaseOpenHelper): void {
     if (this.openHelpers.get(path) === helper) this.openHelpers.delete(path);
@@ -120,6 +124,7 @@ export class DatabaseFactoryFs implements DatabaseFactory {
 
   /**
    * The database object of a helper's path, over this factory's file system.
+   * @internal
    */
   newDatabase(helper: DatabaseOpenHelper): DovrelDatabase {
     return new DovrelDatabase(helper, new FsDatabaseStorage(this.fs, helper.path));
