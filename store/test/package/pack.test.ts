@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -89,12 +89,13 @@ function declaredNames(text: string, internalOnly: boolean): string[] {
 }
 
 describe('the tarball', () => {
-  it('holds the compiled modules with their declarations, the README, the LICENSE and package.json only', () => {
+  it('holds the built modules, their declarations and sources, README, LICENSE and package.json only', () => {
     const paths = packed.files.map((file) => file.path);
     const stray = paths.filter(
       (path) =>
-        !['package.json', 'README.md', 'LICENSE'].includes(path) &&
-        !/^dist\/.+\.(?:js|d\.ts|d\.ts\.map)$/.test(path),
+        !['package.json', 'README.md', 'LICENSE', 'dovrel.ts', 'dovrel_io.ts'].includes(path) &&
+        !/^dist\/.+\.(?:js|d\.ts|d\.ts\.map)$/.test(path) &&
+        !/^src\/.+\.ts$/.test(path),
     );
     expect(stray).toEqual([]);
     expect(paths.filter((path) => /(?:^|\/)test\/|\.test\./.test(path))).toEqual([]);
@@ -105,6 +106,23 @@ describe('the tarball', () => {
       .flatMap((path) => [path.replace(/\.js$/, '.d.ts'), path.replace(/\.js$/, '.d.ts.map')])
       .filter((path) => !paths.includes(path));
     expect(missing).toEqual([]);
+  });
+
+  it('holds every source its declaration maps point at', () => {
+    const paths = new Set(packed.files.map((file) => file.path));
+    const dangling = [...paths]
+      .filter((path) => path.endsWith('.d.ts.map'))
+      .flatMap((map) => {
+        const { sourceRoot = '', sources } = JSON.parse(readFileSync(installed(map), 'utf8')) as {
+          sourceRoot?: string;
+          sources: string[];
+        };
+        return sources
+          .map((source) => posix.join(posix.dirname(map), sourceRoot, source))
+          .filter((source) => !paths.has(source))
+          .map((source) => `${map} -> ${source}`);
+      });
+    expect(dangling).toEqual([]);
   });
 
   it('leaves the members marked @internal out of the published declarations', () => {
