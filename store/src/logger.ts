@@ -1,14 +1,30 @@
 /** Levels in increasing severity. */
-export const LogLevel = { fine: 500, info: 800, warning: 900, severe: 1000 } as const;
+export const LogLevel = {
+  /** Every record read by key or put, by the databases opened while the level was `fine`. */
+  fine: 500,
+  /** A file taken from its temporary copy, a damaged last line dropped. */
+  info: 800,
+  /** Something failed and the engine carried on: a copy of a damaged file kept aside, a failed write. */
+  warning: 900,
+  /** The highest level; the engine itself logs none. */
+  severe: 1000,
+} as const;
+/** One of the `LogLevel` numbers. */
 export type LogLevel = (typeof LogLevel)[keyof typeof LogLevel];
 
+/** What a logger hands its sink. */
 export interface LogRecord {
+  /** The logger's name: "Dovrel" for databases, "FsDatabaseStorage" for their files. */
   readonly logger: string;
+  /** How severe it is. */
   readonly level: LogLevel;
+  /** What happened, naming the file where there is one. */
   readonly message: string;
+  /** The error the record is about, where there is one. */
   readonly error?: unknown;
 }
 
+/** Where log records go. It should not throw: its error would reach the engine call that logged. */
 export type LogSink = (record: LogRecord) => void;
 
 const levelName = (level: LogLevel): string =>
@@ -30,12 +46,18 @@ const consoleSink: LogSink = (record) => {
 let sink: LogSink = consoleSink;
 let threshold: LogLevel = LogLevel.warning;
 
-/** Sets the level from which records reach the sink (warning by default). */
+/**
+ * Sets the level from which records reach the sink, for the whole process (warning by default). A
+ * database logs its `fine` records only when it was opened at that level.
+ */
 export function setLogLevel(level: LogLevel): void {
   threshold = level;
 }
 
-/** Replaces where log records go; `undefined` restores the console. */
+/**
+ * Replaces where log records go, for the whole process; `undefined` restores the console, which
+ * prints warnings and above with `console.warn` and the rest with `console.log`.
+ */
 export function setLogSink(next: LogSink | undefined): void {
   sink = next ?? consoleSink;
 }

@@ -83,11 +83,16 @@ export interface FileRanges {
    * read, fewer only at the end of the file.
    */
   read(buffer: Uint8Array, offset: number, length: number, position: number): Promise<number>;
+  /** Closes the file; the engine calls it once, after its last read, and ignores its failure. */
   close(): Promise<void>;
 }
 
 /** A file held by `FileSystem.hold`. */
 export interface FileHold {
+  /**
+   * Ends the hold, so that another process may open the file. The engine calls it once, when the
+   * database closes or its open fails, and logs its failure as a warning.
+   */
   release(): Promise<void>;
   /**
    * The held path names a file now: it was just found or created, or a rename replaced it. Holds that

@@ -7,21 +7,32 @@ import { acquireHold } from './file_hold.ts';
 import { resolveLinks } from './real_path.ts';
 import { refuseNonFile } from './regular_file.ts';
 
-/** The engine's file system over Node's file API. */
+/**
+ * The engine's file system over Node's file API. Its calls reject with Node's own errors (`ENOENT`,
+ * `EACCES`, `ENOSPC` ...) besides the refusals named here.
+ */
 export class FileSystemIo implements FileSystem {
-  /** The path of the file itself: the engine keeps its temporary file and copies beside it, links intact. */
+  /**
+   * The path of the file itself: the engine keeps its temporary file and copies beside it, links
+   * intact. A relative path is taken from the current directory. Throws an `ArgumentError` for a path
+   * that is not a string, a `DatabaseException` of code `errBadParam` for one that loops through
+   * symbolic links.
+   */
   absolute(path: string): string {
     return resolveLinks(checkPath(path));
   }
 
+  /** The last segment of the path, by the platform's separators. */
   basename(path: string): string {
     return basename(path);
   }
 
+  /** The path of `name` in the directory of `path`. */
   sibling(path: string, name: string): string {
     return join(dirname(path), name);
   }
 
+  /** Whether a regular file is at the path, symbolic links followed; false where nothing is. */
   async isFile(path: string): Promise<boolean> {
     try {
       return (await stat(path)).isFile();
@@ -31,6 +42,11 @@ export class FileSystemIo implements FileSystem {
     }
   }
 
+  /**
+   * Creates an empty file and its missing directories, then syncs the directories that gained an
+   * entry; an existing file is left as it is. Anything else at the path is refused with a
+   * `DatabaseException` of code `errBadParam` naming it.
+   */
   async create(path: string): Promise<void> {
     await refuseNonFile(path);
     const made = await mkdir(dirname(path), { recursive: true });
@@ -47,41 +63,56 @@ export class FileSystemIo implements FileSystem {
     }
   }
 
+  /** Deletes the file; a missing one is not an error. */
   async delete(path: string): Promise<void> {
     await rm(path, { force: true });
   }
 
+  /**
+   * Renames the file over `to`, atomically, then syncs the directory. Refuses with a
+   * `DatabaseException` of code `errBadParam` when what is at `to` is no regular file.
+   */
   async rename(from: string, to: string): Promise<void> {
     await refuseNonFile(to);
     await rename(from, to);
     await syncDirectory(dirname(to));
   }
 
+  /** Copies the file, replacing the file at `to`. */
   async copy(from: string, to: string): Promise<void> {
     await copyFile(from, to);
   }
 
+  /** Appends the text as UTF-8 through one open of the file, creating it when missing; no sync. */
   async append(path: string, text: string | readonly string[]): Promise<void> {
     if (typeof text === 'string') return appendFile(path, text, 'utf8');
     await writePieces(path, 'a', text, false);
   }
 
+  /** Appends the bytes through one open of the file, creating it when missing; no sync. */
   async appendBytes(path: string, pieces: readonly Uint8Array[]): Promise<void> {
     await writePieces(path, 'a', pieces, false);
   }
 
+  /** Truncates the file (creating it when missing), writes the text as UTF-8, syncs it, closes it. */
   async write(path: string, text: string | readonly string[]): Promise<void> {
     await writePieces(path, 'w', typeof text === 'string' ? [text] : text, true);
   }
 
+  /**
+   * `write` of text and bytes taken one after another, each written before the next is asked for.
+   * When the iterable fails, the file holds what was written before and the failure is passed on.
+   */
   async writeStream(path: string, pieces: AsyncIterable<string | Uint8Array>): Promise<void> {
     await writePieces(path, 'w', pieces, true);
   }
 
+  /** The file's bytes, read as a stream in parts of 256 KiB. */
   read(path: string): AsyncIterable<Uint8Array> {
     return createReadStream(path, { highWaterMark: 1 << 18 });
   }
 
+  /** Opens the file for reads at positions; a read fills what it asked for unless the file ends. */
   async openRanges(path: string): Promise<FileRanges> {
     const handle = await open(path, 'r');
     let size: number;
@@ -106,6 +137,7 @@ export class FileSystemIo implements FileSystem {
     };
   }
 
+  /** Flushes the file's content to the device (fsync). */
   async sync(path: string): Promise<void> {
     // Opened for writing: not every platform syncs through a read-only handle.
     const handle = await open(path, 'r+');
@@ -116,10 +148,16 @@ export class FileSystemIo implements FileSystem {
     }
   }
 
+  /**
+   * Holds the file for this process, by its path and by the file itself, until released or the
+   * process ends. Refuses with a `DatabaseException` of code `errBadParam`, naming the file, while
+   * another process, or another factory of this one, holds it.
+   */
   hold(path: string): Promise<FileHold> {
     return acquireHold(path);
   }
 
+  /** "io". */
   toString(): string {
     return 'io';
   }

@@ -3,8 +3,9 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
@@ -67,13 +68,34 @@ afterAll(() => {
 
 const installed = (...path: string[]): string => join(project, 'node_modules', 'dovrel', ...path);
 
+/** The names a module declares, members as "Class.member"; with `internalOnly`, those tagged @internal. */
+function declaredNames(text: string, internalOnly: boolean): string[] {
+  const names: string[] = [];
+  const visit = (node: ts.Node, owner: string): void => {
+    // Bodies declare nothing a module publishes.
+    if (ts.isBlock(node)) return;
+    let inner = owner;
+    const name = (node as { name?: ts.Node }).name;
+    if (name !== undefined && (ts.isIdentifier(name) || ts.isStringLiteral(name))) {
+      inner = owner === '' ? name.text : `${owner}.${name.text}`;
+      if (!internalOnly || ts.getJSDocTags(node).some((tag) => tag.tagName.text === 'internal')) {
+        names.push(inner);
+      }
+    }
+    ts.forEachChild(node, (child) => visit(child, inner));
+  };
+  visit(ts.createSourceFile('module.ts', text, ts.ScriptTarget.Latest, true), '');
+  return names;
+}
+
 describe('the tarball', () => {
-  it('holds the compiled modules with their declarations, the README, the LICENSE and package.json only', () => {
+  it('holds the built modules, their declarations and sources, README, LICENSE and package.json only', () => {
     const paths = packed.files.map((file) => file.path);
     const stray = paths.filter(
       (path) =>
-        !['package.json', 'README.md', 'LICENSE'].includes(path) &&
-        !/^dist\/.+\.(?:js|d\.ts|d\.ts\.map)$/.test(path),
+        !['package.json', 'README.md', 'LICENSE', 'dovrel.ts', 'dovrel_io.ts'].includes(path) &&
+        !/^dist\/.+\.(?:js|d\.ts|d\.ts\.map)$/.test(path) &&
+        !/^src\/.+\.ts$/.test(path),
     );
     expect(stray).toEqual([]);
     expect(paths.filter((path) => /(?:^|\/)test\/|\.test\./.test(path))).toEqual([]);
@@ -84,6 +106,37 @@ describe('the tarball', () => {
       .flatMap((path) => [path.replace(/\.js$/, '.d.ts'), path.replace(/\.js$/, '.d.ts.map')])
       .filter((path) => !paths.includes(path));
     expect(missing).toEqual([]);
+  });
+
+  it('holds every source its declaration maps point at', () => {
+    const paths = new Set(packed.files.map((file) => file.path));
+    const dangling = [...paths]
+      .filter((path) => path.endsWith('.d.ts.map'))
+      .flatMap((map) => {
+        const { sourceRoot = '', sources } = JSON.parse(readFileSync(installed(map), 'utf8')) as {
+          sourceRoot?: string;
+          sources: string[];
+        };
+        return sources
+          .map((source) => posix.join(posix.dirname(map), sourceRoot, source))
+          .filter((source) => !paths.has(source))
+          .map((source) => `${map} -> ${source}`);
+      });
+    expect(dangling).toEqual([]);
+  });
+
+  it('leaves the members marked @internal out of the published declarations', () => {
+    const declarations = packed.files.map((file) => file.path).filter((path) => path.endsWith('.d.ts'));
+    const published = declarations.flatMap((path) => {
+      const source = join(repoRoot, 'store', path.replace(/^dist\//, '').replace(/\.d\.ts$/, '.ts'));
+      const internal = declaredNames(readFileSync(source, 'utf8'), true);
+      const declared = new Set(declaredNames(readFileSync(installed(path), 'utf8'), false));
+      return internal.filter((name) => declared.has(name)).map((name) => `${path}: ${name}`);
+    });
+    expect(published).toEqual([]);
+    // The names are read as intended: the factory's helper registry is among the internal ones.
+    const factory = declaredNames(readFileSync(join(repoRoot, 'store/src/factory.ts'), 'utf8'), true);
+    expect(factory).toContain('DatabaseFactoryFs.getDatabaseOpenHelper');
   });
 
   it('holds every file its exports name for a user', () => {
