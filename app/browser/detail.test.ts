@@ -92,7 +92,7 @@ describe('a recipe’s page', () => {
     ]);
   });
 
-  it('confirms every press of the heart, keeps one favourite, and the favourites tab lists it', async () => {
+  it('confirms every press of the heart, keeps a recipe as a favourite once, and the favourites tab lists it', async () => {
     const page = await newPage();
     await page.goto(appUrl());
     await cardTitles(page.getByRole('list', { name: 'Tüm Tarifler' }));
@@ -121,7 +121,20 @@ describe('a recipe’s page', () => {
     await page.getByRole('button', { name: 'Reklamı kapat' }).click();
     await topPage(page).getByRole('button', { name: 'Favorilere ekle' }).click();
     await expect.poll(async () => (await standIns(page)).toasts.length).toBe(3);
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(await favourites()).toEqual([{ recipeId: detail.RecipeId }]);
+
+    // A favourite added after that press is written after anything the press wrote.
+    await page.goBack();
+    await page.getByRole('button', { name: 'Tüm Tarifler' }).click();
+    const all = page.getByRole('list', { name: 'Tüm Tarifler' });
+    const otherTitle = (await cardTitles(all)).find((title) => title !== recipe.title)!;
+    const other = shippedCatalogue.find((r) => r.title === otherTitle)!;
+    await all
+      .getByRole('button')
+      .filter({ has: page.getByText(otherTitle, { exact: true }) })
+      .click();
+    await topPage(page).getByRole('button', { name: 'Favorilere ekle' }).click();
+    await expect
+      .poll(favourites)
+      .toEqual([{ recipeId: detail.RecipeId }, { recipeId: other.RecipeAllData['RecipeId'] }]);
   });
 });

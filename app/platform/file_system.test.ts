@@ -10,38 +10,21 @@ import {
 import { describe, expect, it } from 'vitest';
 import { CapacitorFileSystem } from './file_system';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { describeFileSystemContract, readText as text } from '../../store/test/file_system_contract.ts';
 
-async function text(fs: FileSystem, path: string): Promise<string> {
-  let all = '';
-  for await (const chunk of fs.read(path))
-    all += typeof chunk === 'string' ? chunk : new TextDecoder().decode(chunk);
-  return all;
-}
+let cases = 0;
+describeFileSystemContract('the plugin (its browser build, on IndexedDB)', () => new CapacitorFileSystem(), {
+  freshPath: () => `/contract-${++cases}/f.db`,
+});
 
 describe('the file system over the plugin (its browser build, on IndexedDB)', () => {
-  it('creates, appends, writes, copies, renames and deletes files as the engine expects', async () => {
-    const fs = new CapacitorFileSystem();
-    const path = fs.absolute('/a/../files-test.db');
-    expect(path).toBe('/files-test.db');
-    expect(fs.sibling(path, '~files-test.db')).toBe('/~files-test.db');
-    expect(await fs.isFile(path)).toBe(false);
+  it('keeps a path such as "/a/../where.db" as the file "where.db" at the top of its directory', async () => {
+    const fs = new CapacitorFileSystem(Filesystem, Directory.Library);
+    const path = fs.absolute('/a/../where.db');
+    expect(path).toBe('/where.db');
     await fs.create(path);
-    await fs.create(path);
-    expect(await fs.isFile(path)).toBe(true);
-    expect(await text(fs, path)).toBe('');
-    await fs.append(path, 'ğüş\n');
-    await fs.append(path, ['İÇ\n', 'a\n']);
-    await fs.create(path);
-    expect(await text(fs, path)).toBe('ğüş\nİÇ\na\n');
-    await fs.write('/~files-test.db', ['ye', 'ni\n']);
-    await fs.copy('/~files-test.db', '/copy.db');
-    await fs.rename('/~files-test.db', path);
-    expect(await text(fs, path)).toBe('yeni\n');
-    expect(await fs.isFile('/~files-test.db')).toBe(false);
-    expect(await text(fs, '/copy.db')).toBe('yeni\n');
-    await fs.delete(path);
-    await fs.delete(path);
-    expect(await fs.isFile(path)).toBe(false);
+    const { files } = await Filesystem.readdir({ path: '', directory: Directory.Library });
+    expect(files.map((file) => [file.name, file.type])).toEqual([['where.db', 'file']]);
   });
 
   it('keeps a database across opens, and repairs a damaged file through the temporary file', async () => {
@@ -139,28 +122,28 @@ describe('the file system over the plugin (its browser build, on IndexedDB)', ()
   });
 
   it('makes no other call while the one that readies the plugin runs, so the plugin connects once', async () => {
-    const calls: string[] = [];
-    let connected!: () => void;
-    const connecting = new Promise<void>((resolve) => (connected = resolve));
+    // Each call as it starts, and the end of the first: calls made meanwhile would come before that end.
+    const events: string[] = [];
     const plugin = new Proxy(Filesystem, {
       get(target, name: keyof typeof Filesystem) {
         const call = target[name] as (options: { path?: string }) => Promise<unknown>;
         return async (options: { path?: string }) => {
-          calls.push(`${String(name)} ${options.path ?? ''}`);
-          if (calls.length === 1) await connecting;
-          return call.call(target, options);
+          events.push(`${String(name)} ${options.path ?? ''}`);
+          const first = events.length === 1;
+          try {
+            return await call.call(target, options);
+          } finally {
+            if (first) events.push('connected');
+          }
         };
       },
     });
     const fs = new CapacitorFileSystem(plugin, Directory.Cache);
     const ready = fs.ready();
     const work = Promise.all([fs.isFile('/once.db'), fs.create('/once.db'), fs.ready()]);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(calls).toEqual(['stat ']);
-    connected();
     await ready;
     expect((await work)[0]).toBe(false);
-    expect(calls).toEqual(['stat ', 'stat once.db', 'appendFile once.db']);
+    expect(events).toEqual(['stat ', 'connected', 'stat once.db', 'appendFile once.db']);
     await fs.delete('/once.db');
   });
 });

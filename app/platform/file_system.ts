@@ -2,7 +2,14 @@
 // database's files under that database's storage lock, so calls never overlap; the plugin's browser
 // build needs that, since it rewrites a whole file for each append.
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import { posixAbsolute, posixBasename, posixSibling, type FileHold, type FileSystem } from 'dovrel';
+import {
+  DatabaseException,
+  posixAbsolute,
+  posixBasename,
+  posixSibling,
+  type FileHold,
+  type FileSystem,
+} from 'dovrel';
 import { holdInThisTab, type TabLocks } from './tab_hold';
 
 /** The plugin calls used here; tests pass the plugin's browser build over an in-memory IndexedDB. */
@@ -72,7 +79,9 @@ export class CapacitorFileSystem implements FileSystem {
   // creates only a file it has just found missing, so no test of its own goes first.
   async create(path: string): Promise<void> {
     await this.connecting;
-    await this.plugin.appendFile({ ...this.where(path), data: '', encoding: Encoding.UTF8 });
+    await this.plugin
+      .appendFile({ ...this.where(path), data: '', encoding: Encoding.UTF8 })
+      .catch((error: unknown) => this.refused(path, error));
   }
 
   async delete(path: string): Promise<void> {
@@ -86,12 +95,14 @@ export class CapacitorFileSystem implements FileSystem {
 
   async rename(from: string, to: string): Promise<void> {
     await this.connecting;
-    await this.plugin.rename({
-      from: this.where(from).path,
-      to: this.where(to).path,
-      directory: this.directory,
-      toDirectory: this.directory,
-    });
+    await this.plugin
+      .rename({
+        from: this.where(from).path,
+        to: this.where(to).path,
+        directory: this.directory,
+        toDirectory: this.directory,
+      })
+      .catch((error: unknown) => this.refused(to, error));
   }
 
   async copy(from: string, to: string): Promise<void> {
@@ -124,6 +135,18 @@ export class CapacitorFileSystem implements FileSystem {
     await this.connecting;
     const { data } = await this.plugin.readFile({ ...this.where(path), encoding: Encoding.UTF8 });
     yield typeof data === 'string' ? data : await data.text();
+  }
+
+  /** The plugin refuses without naming the path: where something other than a file is there, this names it. */
+  private async refused(path: string, error: unknown): Promise<never> {
+    const found = await this.plugin.stat(this.where(path)).catch(() => undefined);
+    if (found !== undefined && found.type !== 'file') {
+      throw new DatabaseException(
+        DatabaseException.errBadParam,
+        `database ${path} is not a regular file: it is a ${found.type}`,
+      );
+    }
+    throw error;
   }
 
   toString(): string {

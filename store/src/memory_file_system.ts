@@ -1,3 +1,4 @@
+import { DatabaseException } from './api/exception.ts';
 import type { FileRanges, FileSystem } from './api/file_system.ts';
 import { posixAbsolute, posixBasename, posixSibling } from './posix_path.ts';
 
@@ -23,13 +24,27 @@ export class MemoryFileSystem implements FileSystem {
     return posixSibling(path, name);
   }
 
+  /** Files need no directories, but a path that other files lie below is one: no file goes there. */
+  private refuseDirectory(key: string, path: string): void {
+    const below = key.endsWith('/') ? key : key + '/';
+    for (const other of this.files.keys()) {
+      if (other.startsWith(below)) {
+        throw new DatabaseException(
+          DatabaseException.errBadParam,
+          `database ${path} is not a regular file: it is a directory`,
+        );
+      }
+    }
+  }
+
   /** Whether a file is at the path. */
   async isFile(path: string): Promise<boolean> {
     return this.files.has(this.absolute(path));
   }
-  /** Makes an empty file, unless one is at the path already. */
+  /** Makes an empty file, unless one is at the path already; a directory's path is refused. */
   async create(path: string): Promise<void> {
     const key = this.absolute(path);
+    this.refuseDirectory(key, path);
     if (!this.files.has(key)) this.files.set(key, []);
   }
   /** Deletes the file; a missing one is not an error. */
@@ -40,6 +55,7 @@ export class MemoryFileSystem implements FileSystem {
   async rename(from: string, to: string): Promise<void> {
     const chunks = this.files.get(this.absolute(from));
     if (chunks === undefined) throw new Error(`rename: no file ${from}`);
+    this.refuseDirectory(this.absolute(to), to);
     this.files.delete(this.absolute(from));
     this.files.set(this.absolute(to), chunks);
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Cooperator } from '../src/cooperator.ts';
 import { Sort } from '../src/sort.ts';
+import { seededRandom } from './seeded_random.ts';
 
 /** A cooperator on a clock the test moves. */
 function fakeClock() {
@@ -10,13 +11,8 @@ function fakeClock() {
 
 const byValue = (a: number, b: number) => a - b;
 
-function random(seed: number): () => number {
-  let s = seed;
-  return () => (s = (Math.imul(s, 1103515245) + 12345) >>> 0) / 2 ** 32;
-}
-
 describe('cooperative sort', () => {
-  const next = random(7);
+  const next = seededRandom(7);
   const lists: [string, number[]][] = [
     ['empty', []],
     ['one element', [3]],

@@ -37,7 +37,9 @@ export class FileSystemIo implements FileSystem {
     try {
       return (await stat(path)).isFile();
     } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return false;
+      // A path below a file names no file either.
+      const code = (error as NodeJS.ErrnoException).code;
+      if (code === 'ENOENT' || code === 'ENOTDIR') return false;
       throw error;
     }
   }

@@ -3,11 +3,12 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { intMapStoreFactory } from '../../src/api/store_factory.ts';
 import type { DovrelDatabase } from '../../src/database.ts';
 import { databaseFactoryIo } from '../../dovrel_io.ts';
-import { badLines, seededRandom, txnSizeOf } from './disk_helpers.ts';
+import { seededRandom } from '../seeded_random.ts';
+import { badLines, txnSizeOf } from './disk_helpers.ts';
 
 const CHILD = fileURLToPath(new URL('./crash_child.ts', import.meta.url));
 const TXN_CHILD = fileURLToPath(new URL('./crash_txn_child.ts', import.meta.url));
@@ -18,6 +19,8 @@ const TXN_KILLS = 20;
 const SEED = Number(process.env.DOVREL_CRASH_SEED ?? Date.now() % 2 ** 31);
 const random = seededRandom(SEED);
 const replay = `(replay with DOVREL_CRASH_SEED=${SEED})`;
+// Whatever fails, a child's exit or an open included, the report names the seed.
+beforeEach(({ onTestFailed }) => onTestFailed(() => console.error(`crash suite ${replay}`)));
 
 const dir = mkdtempSync(join(tmpdir(), 'dovrel-crash-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
