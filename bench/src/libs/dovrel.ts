@@ -11,7 +11,7 @@ import {
 } from '../../../store/dovrel_io';
 import type { DovrelDatabase } from '../../../store/src/database';
 import { makeDocs, STORE_NAME } from '../docs';
-import { lineCount, writeDovrelHalfObsolete } from '../files';
+import { dovrelLineCount, lineCount, writeDovrelHalfObsolete } from '../files';
 import { memoryGrowth, median, probeRuns, timeAndProbe, timeRuns } from '../measure';
 import { timeFindAndRead } from '../slices';
 import { check, shapeOf, type Context, type Workload } from './common';
@@ -53,6 +53,10 @@ export const workloads: Record<string, Workload> = {
     await db.transaction(async (txn) => {
       for (const doc of docs) await store.add(txn, doc);
     });
+    // Compacted, as a file is once it has lived a while: its lines alone, without the marks of the
+    // transaction that wrote them; the floors read the same bytes.
+    const engine = db as unknown as DovrelDatabase;
+    await engine.storageLock.synchronized(() => engine.writer.compact());
     await db.close();
     check(lineCount(freshPath(ctx)) === ctx.n + 1, 'fresh file has a meta line and N records');
     writeDovrelHalfObsolete(halfPath(ctx), ctx.n, shapeOf(ctx));
@@ -71,7 +75,7 @@ export const workloads: Record<string, Workload> = {
       },
       () => openEmpty(ctx),
       async (db) => {
-        check(lineCount(db.path) === ctx.n + 1, 'every add is in the file');
+        check(dovrelLineCount(db.path) === ctx.n + 1, 'every add is in the file');
         await closeAndDelete(db);
       },
     );
@@ -80,7 +84,7 @@ export const workloads: Record<string, Workload> = {
   async txn(ctx) {
     const docs = docsOf(ctx);
     const after = async (db: Database) => {
-      check(lineCount(db.path) === ctx.n + 1, 'every add is in the file');
+      check(dovrelLineCount(db.path) === ctx.n + 1, 'every add is in the file');
       await closeAndDelete(db);
     };
     const addAll = async (db: Database) => {
