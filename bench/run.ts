@@ -1,4 +1,4 @@
-// npm run bench [-- --quick] [--runs=5] [--sizes=1000,10000] [--libs=dovrel,floor]
+// npm run bench [-- --quick] [--runs=5] [--sizes=1000,10000] [--libs=dovrel,floor] [--workloads=durable,find]
 //   [--large | --large=small:200000,big:20000] (shapes and counts; --sizes is then unused):
 //   every library in child processes, one table.
 import { spawn, spawnSync } from 'node:child_process';
@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { cpus, loadavg, release, tmpdir, totalmem, type } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Job } from './src/libs/common';
+import { DURABLE_ADDS, type Job } from './src/libs/common';
 import { median, RESULT_PREFIX, type JobResult, type Samples } from './src/measure';
 import type { ShapeName } from './src/docs';
 import {
@@ -51,9 +51,20 @@ const leftOut = (lib: string, workload: string) =>
   large !== undefined && lib === 'nedb' && workload === 'fill';
 const SORT_N = 100_000;
 const chosen = option('libs')?.split(',');
-const PEERS = (['dovrel', 'nedb', 'sqlite'] as const).filter((lib) => chosen?.includes(lib) ?? true);
+const PEERS = (['dovrel', 'nedb', 'sqlite', 'loki'] as const).filter((lib) => chosen?.includes(lib) ?? true);
 const withFloor = chosen?.includes('floor') ?? true;
-const WORKLOADS = ['fill', 'txn', 'open', 'find', 'compact'] as const;
+const ALL_WORKLOADS = ['fill', 'txn', 'open', 'find', 'compact', 'compactFirst', 'durable', 'memory'];
+const chosenWorkloads = option('workloads')?.split(',');
+for (const w of chosenWorkloads ?? [])
+  if (!ALL_WORKLOADS.includes(w))
+    throw new Error(`bench: no workload ${w}; there are ${ALL_WORKLOADS.join(', ')}`);
+const runsWorkload = (workload: string) => chosenWorkloads?.includes(workload) ?? true;
+const WORKLOADS = ALL_WORKLOADS.filter((w) => w !== 'memory' && runsWorkload(w));
+/** Workloads a library does not offer, and why. */
+const NOT_OFFERED: Partial<Record<Lib, Record<string, string>>> = {
+  nedb: { durable: 'NeDB never syncs an append' },
+  loki: { durable: 'LokiJS writes its whole file at each save and never syncs it' },
+};
 /** Queries and floors take little time and vary most from run to run: they get more runs, each with a warm-up. */
 const QUICK_JOBS = new Set(['find', 'floors', 'sort']);
 const quickRuns = runs + 4;
@@ -62,9 +73,11 @@ const planFor = (workload: string, n: number) =>
 
 /** The peers live in bench/node_modules, installed on first use only. */
 function ensureInstalled(): void {
-  const present = ['@seald-io/nedb/package.json', 'better-sqlite3/build/Release/better_sqlite3.node'].every(
-    (file) => existsSync(join(benchDir, 'node_modules', file)),
-  );
+  const present = [
+    '@seald-io/nedb/package.json',
+    'better-sqlite3/build/Release/better_sqlite3.node',
+    'lokijs/package.json',
+  ].every((file) => existsSync(join(benchDir, 'node_modules', file)));
   if (present) return;
   console.error('bench: installing the peers into bench/node_modules (once) ...');
   const npmCli = process.env.npm_execpath;
@@ -193,13 +206,16 @@ try {
     for (const lib of [...PEERS, ...(withFloor ? (['floor'] as const) : [])]) {
       const workloads = lib === 'floor' ? ['floors'] : WORKLOADS;
       for (const workload of workloads)
-        if (!leftOut(lib, workload)) await job(lib, workload, ds, sharedOf(lib));
+        if (!leftOut(lib, workload) && NOT_OFFERED[lib]?.[workload] === undefined)
+          await job(lib, workload, ds, sharedOf(lib));
       // A fresh process for each memory reading: RSS does not shrink back between runs.
-      for (let i = 0; i < runs; i++) await job(lib, 'memory', ds, sharedOf(lib), { runs: 1, warmup: false });
+      if (runsWorkload('memory'))
+        for (let i = 0; i < runs; i++)
+          await job(lib, 'memory', ds, sharedOf(lib), { runs: 1, warmup: false });
     }
     rmSync(folder, { recursive: true, force: true });
   }
-  if (withFloor) {
+  if (withFloor && runsWorkload('find')) {
     const sorted = await job('floor', 'sort', { shape: 'recipe', n: SORT_N }, root);
     if (sorted !== undefined) Object.assign(internal, sorted.samples);
   }
@@ -256,7 +272,7 @@ const report = [
   '',
   `- date: ${new Date().toISOString()}`,
   `- machine: ${cpus()[0]?.model ?? 'unknown CPU'}, ${cpus().length} cores, ${(totalmem() / 2 ** 30).toFixed(0)} GiB, ${type()} ${release()}`,
-  `- Node ${process.version}; NeDB (@seald-io/nedb) ${version('@seald-io/nedb')}; better-sqlite3 ${version('better-sqlite3')}`,
+  `- Node ${process.version}; NeDB (@seald-io/nedb) ${version('@seald-io/nedb')}; better-sqlite3 ${version('better-sqlite3')}; LokiJS ${version('lokijs')}`,
   `- HEAD ${commit}, last engine commit ${engineCommit}${dirty}${changed}`,
   `- 1-minute load average ${loadAtStart.toFixed(2)} at the start, ${loadavg()[0]!.toFixed(2)} at the end (other work on the machine shows here)`,
   `- sizes ${names.join(', ')}; median of ${runs} runs per figure` +
@@ -268,7 +284,8 @@ const report = [
   '',
   '- Dovrel: appends each commit without fsync; flush() and close() end with one fsync of the file when anything was appended since the last; fsyncs the rewritten file (and its folder after the rename) on compaction.',
   '- NeDB: appends each write without fsync (its persistence docs: "compaction forces the OS to physically flush data to disk, while appends to the data file do not"); every load rewrites the file with fsync.',
-  '- SQLite: journal_mode=WAL, synchronous=NORMAL, as set here: a commit is not synced; the WAL is synced at each checkpoint (automatic every 1,000 pages, and at close).',
+  '- SQLite: journal_mode=WAL, synchronous=NORMAL, as set here: a commit is not synced; the WAL is synced at each checkpoint (automatic every 1,000 pages, and at close). The durable adds (8) run with synchronous=FULL: the WAL is synced at every commit.',
+  '- LokiJS: keeps everything in memory; its fs adapter writes the whole database as one JSON text to "name~" and renames it over the file at each save, without fsync. Each write workload here ends with one save.',
   '',
   '## Results',
   '',
@@ -299,9 +316,11 @@ const report = [
   '- 1: Dovrel `store.add(db, v)` N times without awaiting, then `db.flush()`; NeDB N `insertAsync` awaited together; SQLite one autocommit INSERT per document (JSON text column).',
   '- 2: Dovrel one `db.transaction` of N `store.add(txn, v)`, then `db.flush()` (the faster of Promise.all and await-each; see notes); NeDB one `insertAsync` of the array; SQLite one transaction of N INSERTs.',
   "- 3: the file written by the library itself, copied before each run (page cache warm). Half obsolete: every key written twice, by hand in the line format for Dovrel and NeDB; Dovrel compacts at open when over 20% of lines are obsolete, so its figure includes that compaction; NeDB rewrites its file with fsync at every load, both files. SQLite has no replay and reads no record at open: its figure is open + a first query (one row by key), and open + SELECT of every row + JSON.parse is a row of its own; the half-obsolete table has every row updated once. Floor: the file read in the engine's 256 KB pieces, each line JSON.parse-d into a map kept by key, in 4 ms slices.",
-  "- 4: Dovrel `Filter.inList` + `SortOrder(title)`; NeDB `$in` + `sort({title: 1, _id: 1})`; SQLite `json_extract` in WHERE and ORDER BY, each row JSON.parse-d. Floor: the result array built from the parsed records and merge-sorted, in 4 ms slices. Read in full: `JSON.stringify` of every result's value by a caller that yields every 4 ms (NeDB: the document, which is its value), with the find; the reading alone over the results of a find made before.",
-  "- 5: Dovrel `writer.compact()` under the storage lock; NeDB `compactDatafileAsync`; SQLite VACUUM then wal_checkpoint(TRUNCATE). Floors: one write of the same bytes and fsync (the copy floor, for the time); the same records encoded into lines in 4 ms slices, straight into a 256 KB piece of bytes written when full, then fsync (for the loop held and the peak heap). Peak heap: highest heapUsed at the probe's ticks and at the end, less heapUsed at the start (after two forced GCs).",
+  "- 4: Dovrel `Filter.inList` + `SortOrder(title)`; NeDB `$in` + `sort({title: 1, _id: 1})`; SQLite `json_extract` in WHERE and ORDER BY, each row JSON.parse-d. Floor: the result array built from the parsed records and merge-sorted, in 4 ms slices. Read in full: `JSON.stringify` of every result's value by a caller that yields every 4 ms (NeDB, LokiJS: the document, which is its value), with the find; the reading alone over the results of a find made before. Every field read: the same caller reads each key of each map (`Object.keys`, then the member) and each element of each list, nested, of every value; its floors are the same walk over the kept plain objects, and over the thinnest views: a Proxy over each plain value whose `get` and `getOwnPropertyDescriptor` traps wrap nested maps and lists in such a Proxy again, nothing else.",
+  '- 1, 2 LokiJS: N `insert` calls, or one `insert` of the array, then one `saveDatabase` (the fs adapter). 3 LokiJS: `loadDatabase`, which parses the whole file; it has no log to replay, so no half-obsolete file. 4 LokiJS: `chain().find({$in}).compoundsort([title, $loki]).data()`, which answers the stored documents themselves, its key and meta data included.',
+  "- 5: Dovrel `writer.compact()` under the storage lock; NeDB `compactDatafileAsync`; SQLite VACUUM then wal_checkpoint(TRUNCATE); LokiJS, which has no log to compact, `saveDatabase` (it writes the whole file). The first compaction after an open: the same, each run on a copy of the file opened just before (untimed), so no run follows an earlier compaction. Floors: one write of the same bytes and fsync (the copy floor, for the time); the same records encoded into lines in 4 ms slices, straight into a 256 KB piece of bytes written when full, then fsync (for the loop held and the peak heap). Peak heap: highest heapUsed at the probe's ticks and at the end, less heapUsed at the start (after two forced GCs).",
   "- 6: heap and RSS after open minus before, each after two forced GCs; SQLite: open + every row parsed and kept. Floor: the open floor's map.",
+  `- 8: ${DURABLE_ADDS.toLocaleString('en-US')} documents, each added and made durable before the next, into a copy of the file of N (its open untimed); the figure is ms per add. Dovrel \`await store.add(db, v)\` then \`await db.flush()\`; SQLite one autocommit INSERT per document under synchronous=FULL; not offered by NeDB and LokiJS, which never sync a write. Floor: the same lines, as Dovrel writes them, each appended then fsync-ed, on one handle opened before.`,
   "- 7: a 1 ms setInterval probe during the operation and 20 ms after: longest gap between ticks less 1 ms (median and worst of runs; run separately from the timed runs). Floors of the writes (1, 2): every record encoded into lines in 4 ms slices and appended, no fsync. The fill's figure is mostly the caller's own loop of N add calls, which no engine can slice: it has no loop-held goal. Dovrel's transaction is probed in the form that awaits each add, whichever form was faster: with Promise.all the caller's loop of N add calls holds the loop as the fill's does.",
   ...(large
     ? [
@@ -313,11 +332,14 @@ const report = [
   '## Notes',
   '',
   ...[...notes].map(([key, list]) => `- ${key}: ${[...new Set(list)].join('; ')}`),
+  ...Object.entries(NOT_OFFERED).flatMap(([lib, reasons]) =>
+    Object.entries(reasons).map(([workload, why]) => `- ${lib}: no ${workload} workload: ${why}`),
+  ),
   ...failures.map((f) => `- FAILED: ${f}`),
   '',
 ].join('\n');
 
-const partial = quick || option('sizes') || option('runs') || chosen || option('large');
+const partial = quick || option('sizes') || option('runs') || chosen || chosenWorkloads || option('large');
 const outFile = join(benchDir, partial ? 'results-quick.md' : large ? 'results-large.md' : 'results.md');
 writeFileSync(outFile, report);
 console.log(report);

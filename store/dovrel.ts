@@ -1,7 +1,7 @@
 // The engine without Node's file system: for browsers, WebViews and any other file system.
 export type { JsonList, JsonMap, JsonValue, RecordKey } from './src/api/json.ts';
 export type { Database, DatabaseClient, DatabaseFactory, Transaction } from './src/api/database.ts';
-export type { FileHold, FileRanges, FileSystem } from './src/api/file_system.ts';
+export type { FileAppender, FileHold, FileRanges, FileSystem } from './src/api/file_system.ts';
 export type { RecordRef, RecordSnapshot, StoreFactory, StoreRef } from './src/api/record.ts';
 export type { Immutable, ImmutableList, ImmutableMap } from './src/immutable.ts';
 export type { FinderOptions } from './src/api/finder.ts';

@@ -11,7 +11,7 @@ declare namespace Sqlite {
     prepare(source: string): Statement;
     transaction<F extends (...args: never[]) => unknown>(fn: F): F;
     exec(source: string): this;
-    pragma(source: string): unknown;
+    pragma(source: string, options?: { simple?: boolean }): unknown;
     close(): this;
   }
 }

@@ -6,6 +6,7 @@ const libraries: Record<string, () => Promise<{ workloads: Record<string, Worklo
   dovrel: () => import('./libs/dovrel'),
   nedb: () => import('./libs/nedb'),
   sqlite: () => import('./libs/sqlite'),
+  loki: () => import('./libs/loki'),
   floor: () => import('./libs/floor'),
 };
 

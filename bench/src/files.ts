@@ -49,3 +49,18 @@ export function lineCount(path: string): number {
   for (let at = bytes.indexOf(10); at !== -1; at = bytes.indexOf(10, at + 1)) count++;
   return bytes.length > 0 && bytes[bytes.length - 1] !== 10 ? count + 1 : count;
 }
+
+const MARKS = [Buffer.from('{"begin":'), Buffer.from('{"commit":')];
+
+/** Lines of a Dovrel file less the marks around its appends of several lines: the meta line and the records. */
+export function dovrelLineCount(path: string): number {
+  const bytes = readFileSync(path);
+  let marks = 0;
+  for (let start = 0; start < bytes.length;) {
+    const end = bytes.indexOf(10, start);
+    const line = bytes.subarray(start, end === -1 ? bytes.length : end);
+    if (MARKS.some((mark) => line.subarray(0, mark.length).equals(mark))) marks++;
+    start = end === -1 ? bytes.length : end + 1;
+  }
+  return lineCount(path) - marks;
+}

@@ -1,8 +1,9 @@
 // Turns the samples into the results table, the floors, the growth lines and the goal verdicts.
 import { SHAPES, type ShapeName } from './docs';
 import { median, type Samples } from './measure';
+import { DURABLE_ADDS } from './libs/common';
 
-export const LIBS = ['dovrel', 'nedb', 'sqlite', 'floor'] as const;
+export const LIBS = ['dovrel', 'nedb', 'sqlite', 'loki', 'floor'] as const;
 export type Lib = (typeof LIBS)[number];
 
 /** A shape of document at a count: what one pass of the run measures. */
@@ -57,6 +58,9 @@ const HELD = [
 ] as const;
 
 const READ = ', every value read in full (JSON.stringify)';
+const WALK = ', every field read (each key of each map, each element of each list, nested)';
+const THIN =
+  '; floor: the same over the thinnest views (a Proxy whose get and getOwnPropertyDescriptor wrap what they answer)';
 
 export const ROWS: readonly Row[] = [
   row('fill', '1', 'first-run fill: N adds not awaited, then flush', { floor: 'encodeAppend' }),
@@ -69,10 +73,21 @@ export const ROWS: readonly Row[] = [
   row('findFilter', '4', 'find: inList ~30% + sort by title'),
   row('findFilter.full', '4', `find: inList ~30% + sort by title${READ}`),
   row('findFilter.read', '4', `the reading alone: inList ~30% + sort by title${READ}`),
+  row('findFilter.walk', '4', `the reading alone: inList ~30% + sort by title${WALK}`),
+  row('findFilter.walk', '4', `the reading alone: inList ~30% + sort by title${WALK}${THIN}`, {
+    floor: 'findFilter.walkProxy',
+  }),
   row('findSort', '4', 'find: sort by title, no filter'),
   row('findSort.full', '4', `find: sort by title, no filter${READ}`),
   row('findSort.read', '4', `the reading alone: sort by title, no filter${READ}`),
+  row('findSort.walk', '4', `the reading alone: sort by title, no filter${WALK}`),
+  row('findSort.walk', '4', `the reading alone: sort by title, no filter${WALK}${THIN}`, {
+    floor: 'findSort.walkProxy',
+  }),
   row('compact', '5', 'compaction', { floor: 'copyFsync' }),
+  row('compactFirst', '5', 'the first compaction after an open (each run on a file just opened)', {
+    floor: 'copyFsync',
+  }),
   row('compact.peakHeap', '5', 'compaction: peak heap above its start', {
     unit: 'MB',
     floor: 'encodeFsync.peakHeap',
@@ -87,6 +102,11 @@ export const ROWS: readonly Row[] = [
     }),
     row(`${id}.eld`, '7', `monitorEventLoopDelay max: ${label}`, { floor: `${floor}.eld` }),
   ]),
+  row(
+    'durable',
+    '8',
+    `one durable add (add, then flush), per add: ${DURABLE_ADDS.toLocaleString('en-US')} in a row into the file of N`,
+  ),
 ];
 
 /** Each floor, with what it does. */
@@ -99,6 +119,20 @@ const FLOORS = [
   ['findSort.full', 'find: sort by title, then every value read in full'],
   ['findFilter.read', 'reading alone: every value of the inList result, the same kept plain objects'],
   ['findSort.read', 'reading alone: every value of the sorted result, the same kept plain objects'],
+  [
+    'findFilter.walk',
+    'reading alone: every field of every value of the inList result, the same kept plain objects',
+  ],
+  [
+    'findSort.walk',
+    'reading alone: every field of every value of the sorted result, the same kept plain objects',
+  ],
+  ['findFilter.walkProxy', 'reading alone: every field of the inList result through the thinnest views'],
+  ['findSort.walkProxy', 'reading alone: every field of the sorted result through the thinnest views'],
+  [
+    'durable',
+    `durable adds: each line as the engine writes it appended, then fsync, on one handle, ms per add (${DURABLE_ADDS.toLocaleString('en-US')} in a row)`,
+  ],
   ['encodeAppend', "write: every record encoded into the engine's lines, appended without fsync"],
   ['encodeFsync', 'write: the meta line and every record encoded, written, fsync (as a compaction)'],
   ['copyFsync', 'copy: the same bytes written with one call, fsync'],
@@ -134,19 +168,19 @@ const fmtRatio = (r: number | undefined) => (r === undefined ? '—' : `x${fmt(r
 
 export function table(results: Results, datasets: readonly string[]): string {
   const lines = [
-    '| # | workload | N | unit | Dovrel | NeDB | NeDB/Dovrel | SQLite | SQLite/Dovrel | floor | Dovrel/floor |',
-    '|---|---|--:|---|--:|--:|--:|--:|--:|--:|--:|',
+    '| # | workload | N | unit | Dovrel | NeDB | NeDB/Dovrel | SQLite | SQLite/Dovrel | LokiJS | LokiJS/Dovrel | floor | Dovrel/floor |',
+    '|---|---|--:|---|--:|--:|--:|--:|--:|--:|--:|--:|--:|',
   ];
   for (const r of ROWS) {
     for (const ds of datasets) {
       const v = (lib: Lib) => valueOf(results, ds, lib, r.id, r.stat);
       const d = v('dovrel');
       const floor = valueOf(results, ds, 'floor', r.floor, r.stat);
-      if ([d, v('nedb'), v('sqlite'), floor].every((x) => x === undefined)) continue;
+      if ([d, v('nedb'), v('sqlite'), v('loki'), floor].every((x) => x === undefined)) continue;
+      const peer = (lib: Lib) => `${fmt(v(lib))} | ${fmtRatio(ratio(v(lib), d))}`;
       lines.push(
         `| ${r.workload} | ${r.label} | ${ds} | ${r.unit} | ${fmt(d)} | ` +
-          `${fmt(v('nedb'))} | ${fmtRatio(ratio(v('nedb'), d))} | ${fmt(v('sqlite'))} | ` +
-          `${fmtRatio(ratio(v('sqlite'), d))} | ${fmt(floor)} | ${fmtRatio(ratio(d, floor))} |`,
+          `${peer('nedb')} | ${peer('sqlite')} | ${peer('loki')} | ${fmt(floor)} | ${fmtRatio(ratio(d, floor))} |`,
       );
     }
   }
@@ -172,7 +206,13 @@ export function floors(results: Results, datasets: readonly string[]): string[] 
   );
 }
 
-const LIB_NAMES: Record<Lib, string> = { dovrel: 'Dovrel', nedb: 'NeDB', sqlite: 'SQLite', floor: 'floor' };
+const LIB_NAMES: Record<Lib, string> = {
+  dovrel: 'Dovrel',
+  nedb: 'NeDB',
+  sqlite: 'SQLite',
+  loki: 'LokiJS',
+  floor: 'floor',
+};
 
 /** One line per row: how the median grows from the smaller to the larger dataset of one shape. */
 export function growth(results: Results, small: string, large: string, factor: number): string[] {
@@ -215,6 +255,8 @@ export function goals(results: Results, ds: string, internal: Samples): Verdict[
     const theirs = valueOf(results, ds, 'nedb', r.id, r.stat);
     if (mine === undefined || theirs === undefined) continue;
     const name = r.stat === 'median' ? r.id : `${r.id} ${r.stat}`;
+    // A row shown against two floors is one comparison.
+    if (checked.includes(name)) continue;
     checked.push(name);
     if (!(mine < theirs)) behind.push(`${name} Dovrel ${fmt(mine)} vs NeDB ${fmt(theirs)} ${r.unit}`);
   }
@@ -222,6 +264,20 @@ export function goals(results: Results, ds: string, internal: Samples): Verdict[
     goal: `ahead of NeDB on every workload at N=${ds}`,
     met: checked.length === 0 ? undefined : behind.length === 0,
     detail: behind.length === 0 ? `ahead on all ${checked.length} rows` : `behind on: ${behind.join('; ')}`,
+  });
+
+  const durable = ratio(d('durable'), floor('durable'));
+  verdicts.push({
+    goal: 'one durable add (add, then flush) within x1.5 of an append + fsync loop of the same bytes',
+    met: within(durable, 1.5),
+    detail: `${fmt(d('durable'))} ms vs ${fmt(floor('durable'))} ms per add: ${fmtRatio(durable)}`,
+  });
+  const sqliteDurable = valueOf(results, ds, 'sqlite', 'durable');
+  verdicts.push({
+    goal: 'one durable add ahead of SQLite with a synced commit each (WAL, synchronous=FULL)',
+    met:
+      d('durable') === undefined || sqliteDurable === undefined ? undefined : d('durable')! < sqliteDurable,
+    detail: `${fmt(d('durable'))} ms vs ${fmt(sqliteDurable)} ms per add: SQLite/Dovrel ${fmtRatio(ratio(sqliteDurable, d('durable')))}`,
   });
 
   const replay = ratio(d('open'), floor('open'));

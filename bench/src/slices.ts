@@ -48,9 +48,37 @@ export async function readInFull<T>(
   return chars;
 }
 
+/** Reads each key of each map and each element of each list, nested; answers how many scalars it met. */
+export function walk(value: unknown): number {
+  if (typeof value !== 'object' || value === null) return 1;
+  let scalars = 0;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) scalars += walk(value[i]);
+    return scalars;
+  }
+  const map = value as Record<string, unknown>;
+  for (const key of Object.keys(map)) scalars += walk(map[key]);
+  return scalars;
+}
+
+/** Reads every field of every result's value, as a caller that maps results into its own objects does. */
+export async function readEveryField<T>(
+  results: readonly T[],
+  valueOf: (result: T) => unknown = valueField,
+): Promise<number> {
+  const slicer = new Slicer();
+  let scalars = 0;
+  for (let i = 0; i < results.length; i++) {
+    scalars += walk(valueOf(results[i]!));
+    if (slicer.due) await slicer.pause();
+  }
+  return scalars;
+}
+
 /**
  * A find timed alone, with every value of its results read in full, and the reading alone over the
- * results of a find made before: `name`, `name.full` and `name.read`.
+ * results of a find made before, by JSON.stringify and field by field: `name`, `name.full`,
+ * `name.read` and `name.walk`.
  */
 export async function timeFindAndRead<T>(
   samples: Samples,
@@ -64,4 +92,5 @@ export async function timeFindAndRead<T>(
   await timeAndProbe(samples, name, plan, find, none);
   await timeAndProbe(samples, `${name}.full`, plan, async () => read(await find()), none);
   samples[`${name}.read`] = await timeRuns(plan, read, find);
+  samples[`${name}.walk`] = await timeRuns(plan, (results) => readEveryField(results, valueOf), find);
 }

@@ -36,7 +36,9 @@ export class LineBytes implements LinePieces<Uint8Array> {
 
   private cut(room: number): void {
     if (this.used > 0) this.pieces.push(this.piece.subarray(0, this.used));
-    this.piece = new Uint8Array(Math.max(PIECE_SIZE, room));
+    // A small commit gets a small piece, and a long append pieces that double up to about 1 MB.
+    const size = Math.min(PIECE_SIZE, Math.max(4096, this.piece.length * 2));
+    this.piece = new Uint8Array(Math.max(size, room));
     this.used = 0;
   }
 

@@ -1,4 +1,4 @@
-import type { FileHold, FileSystem } from './api/file_system.ts';
+import type { FileAppender, FileHold, FileSystem } from './api/file_system.ts';
 import { hashFile } from './content_hash.ts';
 import { Logger } from './logger.ts';
 import { utf8Length } from './utf8.ts';
@@ -10,6 +10,8 @@ export class FsDatabaseStorage {
   /** Lines were appended since the file was last synced to the device. */
   private unsynced = false;
   private fileHold: FileHold | undefined;
+  /** The file kept open for appends and syncs, where the file system offers that; opened by the first append. */
+  private appender: FileAppender | undefined;
   /**
    * The file's size in bytes as this storage last left it; -1 when unknown (a write failed, or the
    * file was read as text). Records' byte ranges are trusted only while it is known and the file
@@ -75,7 +77,7 @@ export class FsDatabaseStorage {
     if (pieces.length === 0) return;
     await this.tracked(
       () => byteLength,
-      () => this.fs.appendBytes!(this.path, pieces),
+      () => this.append(pieces, () => this.fs.appendBytes!(this.path, pieces)),
     );
   }
 
@@ -90,8 +92,36 @@ export class FsDatabaseStorage {
       () =>
         byteLength ??
         (typeof text === 'string' ? utf8Length(text) : text.reduce((n, piece) => n + utf8Length(piece), 0)),
-      () => this.fs.append(this.path, text),
+      () => this.append(typeof text === 'string' ? [text] : text, () => this.fs.append(this.path, text)),
     );
+  }
+
+  /** Appends through the kept appender where the file system offers one, else by path. */
+  private async append(chunks: readonly (string | Uint8Array)[], byPath: () => Promise<void>): Promise<void> {
+    if (this.isTmp || this.fs.openAppender === undefined) return byPath();
+    const appender = (this.appender ??= await this.fs.openAppender(this.path));
+    await this.closeOnFailure(() => appender.append(chunks));
+  }
+
+  /** A step on the appender that fails leaves its handle in a state unknown: the next append opens a new one. */
+  private async closeOnFailure(step: () => Promise<void>): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      await this.closeAppender();
+      throw error;
+    }
+  }
+
+  /** Closes the kept appender, if any; a failure to close is only told of. */
+  private async closeAppender(): Promise<void> {
+    const appender = this.appender;
+    this.appender = undefined;
+    try {
+      await appender?.close();
+    } catch (error) {
+      this.logger.warning(`closing ${this.path} failed`, error);
+    }
   }
 
   /**
@@ -109,8 +139,11 @@ export class FsDatabaseStorage {
 
   /** Syncs what was appended since the last sync; nothing to do when nothing was. */
   async sync(): Promise<void> {
-    if (!this.unsynced || this.fs.sync === undefined) return;
-    await this.fs.sync(this.path);
+    if (!this.unsynced) return;
+    const appender = this.appender;
+    if (appender !== undefined) await this.closeOnFailure(() => appender.sync());
+    else if (this.fs.sync !== undefined) await this.fs.sync(this.path);
+    else return;
     this.unsynced = false;
   }
 
@@ -124,7 +157,9 @@ export class FsDatabaseStorage {
     this.fileHold ??= await this.fs.hold?.(this.path);
   }
 
+  /** Closes the file, then lets go of the hold: at close, and when an open fails. */
   async release(): Promise<void> {
+    await this.closeAppender();
     const hold = this.fileHold;
     this.fileHold = undefined;
     try {
@@ -186,6 +221,8 @@ export class FsDatabaseStorage {
     const exists = await this.fs.isFile(tmpPath);
     this.logger.info(`Recovering from ${tmpPath}`);
     if (!exists) return false;
+    // A handle open on the file would go on writing to the file replaced.
+    await this.closeAppender();
     // The rename replaces the database file in one step, so no moment is left without either file.
     await this.fs.rename(tmpPath, this.path);
     return true;

@@ -23,6 +23,15 @@ export type Workload = (ctx: Context) => Promise<void>;
 
 export const shapeOf = (ctx: Context): Shape => SHAPES[ctx.shape];
 
+/** Durable adds per run: each one added, then made durable (a synced commit), before the next. */
+export const DURABLE_ADDS = 2000;
+
+/** The documents of the durable adds: new ones, after the N already in the file. */
+export function durableDocs(ctx: Context): Doc[] {
+  const shape = shapeOf(ctx);
+  return Array.from({ length: DURABLE_ADDS }, (_, i) => shape.make(ctx.n + i));
+}
+
 /** Whether a plain document passes the ~30% filter of its shape. */
 export function inFilter(shape: Shape, doc: Doc): boolean {
   const value = shape.filterValue(doc);

@@ -11,10 +11,10 @@ import {
 } from '../../../store/dovrel_io';
 import type { DovrelDatabase } from '../../../store/src/database';
 import { makeDocs, STORE_NAME } from '../docs';
-import { lineCount, writeDovrelHalfObsolete } from '../files';
+import { dovrelLineCount, lineCount, writeDovrelHalfObsolete } from '../files';
 import { memoryGrowth, median, probeRuns, timeAndProbe, timeRuns } from '../measure';
 import { timeFindAndRead } from '../slices';
-import { check, shapeOf, type Context, type Workload } from './common';
+import { check, DURABLE_ADDS, durableDocs, shapeOf, type Context, type Workload } from './common';
 
 const store = intMapStoreFactory.store(STORE_NAME);
 const freshPath = (ctx: Context) => join(ctx.shared, 'fresh.db');
@@ -53,6 +53,10 @@ export const workloads: Record<string, Workload> = {
     await db.transaction(async (txn) => {
       for (const doc of docs) await store.add(txn, doc);
     });
+    // Compacted, as a file is once it has lived a while: its lines alone, without the marks of the
+    // transaction that wrote them; the floors read the same bytes.
+    const engine = db as unknown as DovrelDatabase;
+    await engine.storageLock.synchronized(() => engine.writer.compact());
     await db.close();
     check(lineCount(freshPath(ctx)) === ctx.n + 1, 'fresh file has a meta line and N records');
     writeDovrelHalfObsolete(halfPath(ctx), ctx.n, shapeOf(ctx));
@@ -71,7 +75,7 @@ export const workloads: Record<string, Workload> = {
       },
       () => openEmpty(ctx),
       async (db) => {
-        check(lineCount(db.path) === ctx.n + 1, 'every add is in the file');
+        check(dovrelLineCount(db.path) === ctx.n + 1, 'every add is in the file');
         await closeAndDelete(db);
       },
     );
@@ -80,7 +84,7 @@ export const workloads: Record<string, Workload> = {
   async txn(ctx) {
     const docs = docsOf(ctx);
     const after = async (db: Database) => {
-      check(lineCount(db.path) === ctx.n + 1, 'every add is in the file');
+      check(dovrelLineCount(db.path) === ctx.n + 1, 'every add is in the file');
       await closeAndDelete(db);
     };
     const addAll = async (db: Database) => {
@@ -169,6 +173,45 @@ export const workloads: Record<string, Workload> = {
     );
     check(lineCount(db.path) === ctx.n + 1, 'the compacted file has every record');
     await db.close();
+  },
+
+  /** The first compaction after an open, each run on a file just opened. */
+  async compactFirst(ctx) {
+    await timeAndProbe(
+      ctx.samples,
+      'compactFirst',
+      ctx.plan,
+      (db) => {
+        const engine = db as unknown as DovrelDatabase;
+        return engine.storageLock.synchronized(() => engine.writer.compact());
+      },
+      () => databaseFactoryIo.openDatabase(copyOf(ctx, freshPath(ctx))),
+      async (db) => {
+        check((db as unknown as DovrelDatabase).exportStat.compactCount === 1, 'one compaction');
+        check(lineCount(db.path) === ctx.n + 1, 'the compacted file has every record');
+        await db.close();
+      },
+    );
+  },
+
+  /** Adds each made durable before the next: add, then flush. Samples are ms per add. */
+  async durable(ctx) {
+    const docs = durableDocs(ctx) as unknown as JsonMap[];
+    const times = await timeRuns(
+      ctx.plan,
+      async (db) => {
+        for (const doc of docs) {
+          await store.add(db, doc);
+          await db.flush();
+        }
+      },
+      () => databaseFactoryIo.openDatabase(copyOf(ctx, freshPath(ctx))),
+      async (db) => {
+        check(dovrelLineCount(db.path) === ctx.n + 1 + DURABLE_ADDS, 'every durable add is in the file');
+        await db.close();
+      },
+    );
+    ctx.samples.durable = times.map((ms) => ms / DURABLE_ADDS);
   },
 
   async memory(ctx) {

@@ -1,16 +1,26 @@
 // What the hardware and the runtime do with the same records and bytes, with no engine around them.
 // Every loop over records works in 4 ms slices, as the engine's do: a floor's loop-held figure is
 // what the platform itself holds (its collections), not a loop that never yields.
-import { createReadStream, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, createReadStream, readFileSync, rmSync } from 'node:fs';
 import { open } from 'node:fs/promises';
 import { join } from 'node:path';
 import { Cooperator } from '../../../store/src/cooperator';
 import { Sort } from '../../../store/src/sort';
-import { makeDocs, type Doc, type Recipe } from '../docs';
+import { makeDocs, STORE_NAME, type Doc, type Recipe } from '../docs';
 import { lineCount } from '../files';
-import { memoryGrowth, timeAndProbe } from '../measure';
-import { Slicer, timeFindAndRead } from '../slices';
-import { check, compareTitleThenKey, inFilter, shapeOf, type Context, type Workload } from './common';
+import { memoryGrowth, timeAndProbe, timeRuns } from '../measure';
+import { readEveryField, Slicer, timeFindAndRead } from '../slices';
+import { thinView } from '../thin_view';
+import {
+  check,
+  compareTitleThenKey,
+  DURABLE_ADDS,
+  durableDocs,
+  inFilter,
+  shapeOf,
+  type Context,
+  type Workload,
+} from './common';
 
 /** A parsed line: a record, or the meta line (no key). */
 interface Rec {
@@ -145,6 +155,11 @@ export const workloads: Record<string, Workload> = {
       for (let i = 1; i < found.length; i++)
         check(compareTitleThenKey(found[i - 1]!, found[i]!) < 0, 'sorted');
       await timeFindAndRead(samples, name, plan, find);
+      samples[`${name}.walkProxy`] = await timeRuns(
+        plan,
+        (results) => readEveryField(results, (record) => thinView(record.value)),
+        find,
+      );
     }
 
     const target = join(ctx.work, 'written.db');
@@ -178,6 +193,30 @@ export const workloads: Record<string, Workload> = {
     };
     await timeAndProbe(samples, 'copyFsync', plan, copy, removeTarget);
     removeTarget();
+
+    // The durable adds' lines, as the engine writes them, each appended then synced on one handle.
+    const durableLines = durableDocs(ctx).map(
+      (doc, i) => JSON.stringify({ key: ctx.n + i + 1, store: STORE_NAME, value: doc }) + '\n',
+    );
+    const durable = await timeRuns(
+      plan,
+      async (handle) => {
+        for (const line of durableLines) {
+          await handle.write(line);
+          await handle.sync();
+        }
+      },
+      () => {
+        copyFileSync(fresh, target);
+        return open(target, 'a');
+      },
+      async (handle) => {
+        await handle.close();
+        check(lineCount(target) === ctx.n + 1 + DURABLE_ADDS, 'every durable line appended');
+        removeTarget();
+      },
+    );
+    samples.durable = durable.map((ms) => ms / DURABLE_ADDS);
   },
 
   async memory(ctx) {

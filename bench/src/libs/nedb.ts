@@ -125,6 +125,21 @@ export const workloads: Record<string, Workload> = {
     check(lineCount(path) === ctx.n, 'the compacted file has every document');
   },
 
+  /** The first compaction after a load, each run on a file just loaded. */
+  async compactFirst(ctx) {
+    await timeAndProbe(
+      ctx.samples,
+      'compactFirst',
+      ctx.plan,
+      ({ ds }) => ds.compactDatafileAsync(),
+      async () => {
+        const path = copyOf(ctx, freshPath(ctx));
+        return { path, ds: await load(path) };
+      },
+      ({ path }) => check(lineCount(path) === ctx.n, 'the compacted file has every document'),
+    );
+  },
+
   async memory(ctx) {
     const path = copyOf(ctx, freshPath(ctx));
     const growth = await memoryGrowth(() => load(path));

@@ -2,19 +2,22 @@ import Sqlite from 'better-sqlite3';
 import { copyFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { makeDocs, type Shape } from '../docs';
-import { memoryGrowth, timeAndProbe } from '../measure';
+import { memoryGrowth, timeAndProbe, timeRuns } from '../measure';
 import { timeFindAndRead } from '../slices';
-import { check, shapeOf, type Context, type Workload } from './common';
+import { check, DURABLE_ADDS, durableDocs, shapeOf, type Context, type Workload } from './common';
 
 type Db = Sqlite.Database;
 const freshPath = (ctx: Context) => join(ctx.shared, 'fresh.sqlite');
 const halfPath = (ctx: Context) => join(ctx.shared, 'half.sqlite');
 
-/** WAL with synchronous=NORMAL: a commit is not synced; the WAL is synced at each checkpoint. */
-function open(path: string): Db {
+/**
+ * WAL with synchronous=NORMAL: a commit is not synced; the WAL is synced at each checkpoint. The
+ * durable adds use FULL: the WAL is synced at every commit.
+ */
+function open(path: string, synchronous: 'NORMAL' | 'FULL' = 'NORMAL'): Db {
   const db = new Sqlite(path);
   db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
+  db.pragma(`synchronous = ${synchronous}`);
   db.exec('CREATE TABLE IF NOT EXISTS welcomes (id INTEGER PRIMARY KEY, doc TEXT NOT NULL)');
   return db;
 }
@@ -178,6 +181,43 @@ export const workloads: Record<string, Workload> = {
     );
     check(count(db) === ctx.n, 'every row kept');
     db.close();
+  },
+
+  /** The first VACUUM after an open, each run on a file just opened. */
+  async compactFirst(ctx) {
+    await timeAndProbe(
+      ctx.samples,
+      'compactFirst',
+      ctx.plan,
+      (db) => {
+        db.exec('VACUUM');
+        db.pragma('wal_checkpoint(TRUNCATE)');
+      },
+      () => open(copyOf(ctx, freshPath(ctx))),
+      (db) => {
+        check(count(db) === ctx.n, 'every row kept');
+        db.close();
+      },
+    );
+  },
+
+  /** One autocommit INSERT per document under synchronous=FULL: each commit synced. Samples are ms per add. */
+  async durable(ctx) {
+    const docs = durableDocs(ctx);
+    const times = await timeRuns(
+      ctx.plan,
+      (db) => {
+        const insert = db.prepare('INSERT INTO welcomes (doc) VALUES (?)');
+        for (const doc of docs) insert.run(JSON.stringify(doc));
+      },
+      () => open(copyOf(ctx, freshPath(ctx)), 'FULL'),
+      (db) => {
+        check(count(db) === ctx.n + DURABLE_ADDS, 'every durable add is in the table');
+        check(db.pragma('synchronous', { simple: true }) === 2, 'synchronous=FULL');
+        db.close();
+      },
+    );
+    ctx.samples.durable = times.map((ms) => ms / DURABLE_ADDS);
   },
 
   async memory(ctx) {

@@ -67,6 +67,15 @@ export interface FileSystem {
    */
   readonly sync?: (path: string) => Promise<void>;
   /**
+   * Opens a file for appends and syncs, creating it when missing, and keeps it open until the
+   * appender is closed: the engine appends and syncs a database file through one appender while the
+   * database is open, so that a durable commit costs no open. The engine closes it when the database
+   * closes or fails to open, after an append or sync that failed, and before a rename replaces the
+   * file; it then opens a new one for the next append. Absent where files are reached by path only:
+   * the engine then calls `append`, `appendBytes` and `sync` with the path.
+   */
+  readonly openAppender?: (path: string) => Promise<FileAppender>;
+  /**
    * Holds the database file for this process until the hold is released, and refuses at once, naming
    * the file, while another process holds it. The hold must end with its process however that ends.
    * Absent where one process has the files to itself (a browser tab, a device app).
@@ -84,6 +93,19 @@ export interface FileRanges {
    */
   read(buffer: Uint8Array, offset: number, length: number, position: number): Promise<number>;
   /** Closes the file; the engine calls it once, after its last read, and ignores its failure. */
+  close(): Promise<void>;
+}
+
+/** A file opened by `FileSystem.openAppender`. Calls on it never overlap. */
+export interface FileAppender {
+  /** Writes the chunks, UTF-8 text or its bytes, in order at the end of the file; no sync. */
+  append(chunks: readonly (string | Uint8Array)[]): Promise<void>;
+  /**
+   * Makes everything appended so far durable on the device (one fsync); where the platform offers
+   * no such step, answers once the appends are done.
+   */
+  sync(): Promise<void>;
+  /** Lets go of the file; the appender takes no call after it. */
   close(): Promise<void>;
 }
 

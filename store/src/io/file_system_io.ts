@@ -1,9 +1,11 @@
 import { createReadStream } from 'node:fs';
 import { appendFile, copyFile, mkdir, open, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
-import type { FileHold, FileRanges, FileSystem } from '../api/file_system.ts';
+import type { FileAppender, FileHold, FileRanges, FileSystem } from '../api/file_system.ts';
 import { checkPath } from '../path_argument.ts';
+import { openAppender } from './file_appender.ts';
 import { acquireHold } from './file_hold.ts';
+import { writeAll } from './handle_write.ts';
 import { resolveLinks } from './real_path.ts';
 import { refuseNonFile } from './regular_file.ts';
 
@@ -150,6 +152,11 @@ export class FileSystemIo implements FileSystem {
     }
   }
 
+  /** Opens the file to append and sync through one handle, until the appender is closed. */
+  openAppender(path: string): Promise<FileAppender> {
+    return openAppender(path);
+  }
+
   /**
    * Holds the file for this process, by its path and by the file itself, until released or the
    * process ends. Refuses with a `DatabaseException` of code `errBadParam`, naming the file, while
@@ -173,12 +180,7 @@ async function writePieces(
 ): Promise<void> {
   const handle = await open(path, flags);
   try {
-    for await (const piece of pieces) {
-      const bytes = typeof piece === 'string' ? Buffer.from(piece, 'utf8') : piece;
-      for (let offset = 0; offset < bytes.length;) {
-        offset += (await handle.write(bytes, offset, bytes.length - offset, null)).bytesWritten;
-      }
-    }
+    await writeAll(handle, pieces);
     if (sync) await handle.sync();
   } finally {
     await handle.close();

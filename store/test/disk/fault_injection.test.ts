@@ -157,8 +157,9 @@ async function check(
 
   const db = run.db;
   if (db === undefined) {
-    // Every open failed; the checks above hold for the file as it was left.
+    // Every open failed; the checks above hold for the file as it was left, which none keeps open.
     expect(mode).toBe('from');
+    expect(fs.openAppenders).toBe(0);
     return;
   }
   if (mode === 'from') {
@@ -180,12 +181,13 @@ async function check(
   }
   // Healthy again: the file catches up with memory.
   if (db.isOpen) await db.close();
+  expect(fs.openAppenders).toBe(0);
   const healed = await reopen(fs.inner);
   expect(badLines(healed.text)).toEqual([]);
   expect(dump(healed.db)).toEqual(dump(db));
 }
 
-describe.each([
+const files = [
   {
     name: 'a new database',
     content: undefined,
@@ -201,7 +203,15 @@ describe.each([
     content: damaged,
     ops: ['append', 'copy', 'isFile', 'openRanges', 'read', 'rename', 'sync', 'write'],
   },
-])('faults injected into $name', ({ content, ops }) => {
+];
+
+// With an appender the file is kept open: opening and closing it are calls that can fail too.
+describe.each(
+  files.flatMap((file) => [
+    { ...file, appender: false, by: 'path' },
+    { ...file, appender: true, by: 'a kept appender', ops: [...file.ops, 'close', 'open'].sort() },
+  ]),
+)('faults injected into $name, appending by $by', ({ content, ops, appender }) => {
   it.each(['once', 'from'] as const)(
     'fail the Nth file call %s N on, for every N: flushed records survive, errors are answered',
     async (mode) => {
@@ -215,7 +225,7 @@ describe.each([
       for (let n = 1; ; n++) {
         logs.records.length = 0;
         unhandled.length = 0;
-        const fs = new FaultyFileSystem(fresh());
+        const fs = new FaultyFileSystem(fresh(), { appender });
         fs.slow = true;
         if (mode === 'once') fs.failOnce(n);
         else fs.failFrom(n);

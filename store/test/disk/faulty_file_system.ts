@@ -1,4 +1,4 @@
-import type { FileRanges, FileSystem } from '../../src/api/file_system.ts';
+import type { FileAppender, FileRanges, FileSystem } from '../../src/api/file_system.ts';
 import type { MemoryFileSystem } from '../../src/memory_file_system.ts';
 
 /** The error a FaultyFileSystem throws, so a test can tell it from an engine error. */
@@ -19,6 +19,8 @@ function concat(a: Uint8Array, b: Uint8Array): Uint8Array {
  * Delegates to a MemoryFileSystem and fails the Nth call that touches a file (once, or from N on).
  * A failing append or write leaves the first half of its bytes behind, as a full disk or a power
  * cut can; a failing read hands out its first chunk before the error, as a broken stream does.
+ * With `appender`, it offers `openAppender` too, whose appenders write to the file they opened, as
+ * a handle does: once a rename or delete has replaced it, what they append is lost.
  */
 export class FaultyFileSystem implements FileSystem {
   /** Calls that touched a file so far, failed ones included. */
@@ -31,7 +33,72 @@ export class FaultyFileSystem implements FileSystem {
   /** Bytes per chunk handed out by `read`; undefined keeps the inner chunks. */
   chunkSize: number | undefined;
 
-  constructor(readonly inner: MemoryFileSystem) {}
+  readonly openAppender?: (path: string) => Promise<FileAppender>;
+  /** Appenders opened and not yet closed. */
+  openAppenders = 0;
+  /** Per path, how many times a rename or delete replaced or removed its file. */
+  private readonly generations = new Map<string, number>();
+
+  constructor(
+    readonly inner: MemoryFileSystem,
+    options: { appender?: boolean } = {},
+  ) {
+    if (options.appender === true) this.openAppender = (path) => this.openCountedAppender(path);
+  }
+
+  private generation(path: string): number {
+    return this.generations.get(this.inner.absolute(path)) ?? 0;
+  }
+  private replaced(path: string): void {
+    this.generations.set(this.inner.absolute(path), this.generation(path) + 1);
+  }
+
+  /** Opening is the call `open`, closing the call `close`; appends and syncs count as `append` and `sync`. */
+  private async openCountedAppender(path: string): Promise<FileAppender> {
+    await this.pause();
+    if (this.fails('open', path)) throw this.fault('open', path);
+    if (!(await this.inner.isFile(path))) await this.inner.create(path);
+    const generation = this.generation(path);
+    let closed = false;
+    // A handle whose write or sync failed is in a state unknown: here it fails every later call.
+    let broken: unknown;
+    const live = () => {
+      if (closed) throw new Error(`the appender of ${path} was used after its close`);
+      if (broken !== undefined) throw broken;
+    };
+    const breaking = async (step: () => Promise<void>) => {
+      try {
+        await step();
+      } catch (error) {
+        broken = error;
+        throw error;
+      }
+    };
+    this.openAppenders++;
+    return {
+      append: async (chunks) => {
+        live();
+        const bytes = chunks.map((chunk) => (typeof chunk === 'string' ? encoder.encode(chunk) : chunk));
+        await breaking(async () => {
+          if (this.generation(path) === generation) return this.appendBytes(path, bytes);
+          // The file this appender opened is gone: the bytes go with it.
+          await this.pause();
+          if (this.fails('append', path)) throw this.fault('append', path);
+        });
+      },
+      sync: async () => {
+        live();
+        await breaking(() => this.sync(path));
+      },
+      close: async () => {
+        if (closed) throw new Error(`the appender of ${path} was closed twice`);
+        closed = true;
+        this.openAppenders--;
+        await this.pause();
+        if (this.fails('close', path)) throw this.fault('close', path);
+      },
+    };
+  }
 
   failOnce(n: number): void {
     this.failAt = n;
@@ -93,11 +160,14 @@ export class FaultyFileSystem implements FileSystem {
   async delete(path: string): Promise<void> {
     await this.pause();
     if (this.fails('delete', path)) throw this.fault('delete', path);
+    this.replaced(path);
     return this.inner.delete(path);
   }
   async rename(from: string, to: string): Promise<void> {
     await this.pause();
     if (this.fails('rename', from)) throw this.fault('rename', from);
+    this.replaced(from);
+    this.replaced(to);
     return this.inner.rename(from, to);
   }
   async copy(from: string, to: string): Promise<void> {
