@@ -285,7 +285,7 @@ const report = [
   ...growthLines,
   `## Engine internals (N = ${SORT_N.toLocaleString('en-US')})`,
   '',
-  `- cooperative sort (store/src/sort.ts) by title then key: ${fmt(sortMs)} ms; Array.prototype.sort, same comparator: ${fmt(arrayMs)} ms; x${fmt(ratio(sortMs, arrayMs))}`,
+  `- cooperative sort (store/src/query/sort.ts) by title then key: ${fmt(sortMs)} ms; Array.prototype.sort, same comparator: ${fmt(arrayMs)} ms; x${fmt(ratio(sortMs, arrayMs))}`,
   `- loop held by the cooperative sort: ${hold(internal['coopSort.hold'])}; by Array.prototype.sort: ${hold(internal['arraySort.hold'])}`,
   `- loop held by a Dovrel find with filter + sort over ${last} records: ${hold(findHold)}`,
   '',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LineSplitter } from '../src/lines.ts';
+import { LineSplitter } from '../src/file/lines.ts';
 
 type Split = { lines: (string | null)[]; terminated: boolean };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LineBytes } from '../src/line_pieces.ts';
-import { utf8Length } from '../src/utf8.ts';
+import { LineBytes } from '../src/file/line_pieces.ts';
+import { utf8Length } from '../src/base/utf8.ts';
 
 describe('UTF-8 length of a text', () => {
   // Past 32K code units the length is counted, not encoded: both ways must agree with the encoder.

@@ -4,8 +4,8 @@
 import { createReadStream, readFileSync, rmSync } from 'node:fs';
 import { open } from 'node:fs/promises';
 import { join } from 'node:path';
-import { Cooperator } from '../../../store/src/cooperator';
-import { Sort } from '../../../store/src/sort';
+import { Cooperator } from '../../../store/src/base/cooperator';
+import { Sort } from '../../../store/src/query/sort';
 import { makeDocs, type Doc, type Recipe } from '../docs';
 import { lineCount } from '../files';
 import { memoryGrowth, timeAndProbe } from '../measure';

@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FileSystem } from '../../src/api/file_system.ts';
 import { intMapStoreFactory, stringMapStoreFactory } from '../../src/api/store_factory.ts';
-import type { DovrelDatabase } from '../../src/database.ts';
-import { DatabaseFactoryFs } from '../../src/factory.ts';
+import type { DovrelDatabase } from '../../src/database/database.ts';
+import { DatabaseFactoryFs } from '../../src/database/factory.ts';
 import { FileSystemIo } from '../../src/io/file_system_io.ts';
-import { LogLevel } from '../../src/logger.ts';
-import { MemoryFileSystem } from '../../src/memory_file_system.ts';
-import { ImmutableDovrelRecord } from '../../src/record.ts';
+import { LogLevel } from '../../src/base/logger.ts';
+import { MemoryFileSystem } from '../../src/file/memory_file_system.ts';
+import { ImmutableDovrelRecord } from '../../src/records/record.ts';
 import { captureLogs, META, rec, text, utf8 } from './disk_helpers.ts';
 import { cloneFiles, FaultyFileSystem, InjectedFault } from './faulty_file_system.ts';
 

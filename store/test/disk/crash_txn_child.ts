@@ -3,7 +3,7 @@
 // of the store "txn", each holding n; an add here and there is on its own, in the store "single".
 import { DatabaseFactoryFs, intMapStoreFactory } from '../../dovrel.ts';
 import { FileSystemIo } from '../../dovrel_io.ts';
-import type { DovrelDatabase } from '../../src/database.ts';
+import type { DovrelDatabase } from '../../src/database/database.ts';
 import { txnSizeOf } from './disk_helpers.ts';
 
 const path = process.argv[2]!;

@@ -1,5 +1,5 @@
 import type { FileRanges, FileSystem } from '../../src/api/file_system.ts';
-import type { MemoryFileSystem } from '../../src/memory_file_system.ts';
+import type { MemoryFileSystem } from '../../src/file/memory_file_system.ts';
 
 /** The error a FaultyFileSystem throws, so a test can tell it from an engine error. */
 export class InjectedFault extends Error {

@@ -1,23 +1,23 @@
-import type { Database, Transaction } from './api/database.ts';
-import { DatabaseException } from './api/exception.ts';
-import type { JsonMap } from './api/json.ts';
-import { CommitRun } from './commit_run.ts';
-import { Cooperator } from './cooperator.ts';
-import { StateError } from './errors.ts';
-import { DatabaseExportStat } from './export_stat.ts';
+import type { Database, Transaction } from '../api/database.ts';
+import { DatabaseException } from '../api/exception.ts';
+import type { JsonMap } from '../api/json.ts';
+import { CommitRun } from '../stores/commit_run.ts';
+import { Cooperator } from '../base/cooperator.ts';
+import { StateError } from '../base/errors.ts';
+import { DatabaseExportStat } from '../file/export_stat.ts';
 import type { DatabaseOpenHelper } from './factory.ts';
 import { DatabaseListener } from './listener.ts';
-import { Lock } from './lock.ts';
-import { LogLevel, Logger } from './logger.ts';
-import type { Meta } from './meta.ts';
+import { Lock } from '../base/lock.ts';
+import { LogLevel, Logger } from '../base/logger.ts';
+import type { Meta } from '../file/meta.ts';
 import { loadDatabase } from './open.ts';
-import type { ImmutableDovrelRecord, TxnRecord } from './record.ts';
-import type { FsDatabaseStorage } from './storage.ts';
-import { StorageWriter } from './storage_commit.ts';
-import { DovrelStore } from './store.ts';
-import { MAIN_STORE_NAME, type DovrelStoreRef } from './store_ref.ts';
+import type { ImmutableDovrelRecord, TxnRecord } from '../records/record.ts';
+import type { FsDatabaseStorage } from '../file/storage.ts';
+import { StorageWriter } from '../file/storage_commit.ts';
+import { DovrelStore } from '../stores/store.ts';
+import { MAIN_STORE_NAME, type DovrelStoreRef } from '../records/store_ref.ts';
 import { DovrelTransaction } from './transaction.ts';
-import { valueToText } from './value.ts';
+import { valueToText } from '../values/value.ts';
 
 /** What an in-memory commit hands on: every record written, store by store in registry order. */
 export interface CommitData {

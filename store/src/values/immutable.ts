@@ -1,4 +1,4 @@
-import { StateError } from './errors.ts';
+import { StateError } from '../base/errors.ts';
 
 /**
  * Key under which a view answers the value it wraps. Only ever read from stored values and views:

@@ -1,8 +1,8 @@
-import type { Filter } from './api/filter.ts';
-import { FIELD_KEY, FIELD_VALUE } from './api/field.ts';
-import { compareValue } from './compare.ts';
-import type { DovrelRecordRawSnapshot, ImmutableDovrelRecord } from './record.ts';
-import { valueEquals, valueToText } from './value.ts';
+import type { Filter } from '../api/filter.ts';
+import { FIELD_KEY, FIELD_VALUE } from '../api/field.ts';
+import { compareValue } from '../values/compare.ts';
+import type { DovrelRecordRawSnapshot, ImmutableDovrelRecord } from '../records/record.ts';
+import { valueEquals, valueToText } from '../values/value.ts';
 
 export const FilterOperation = {
   equals: { value: 1, text: '=' },

@@ -1,4 +1,4 @@
-import { utf8Length } from './utf8.ts';
+import { utf8Length } from '../base/utf8.ts';
 
 const encoder = new TextEncoder();
 /** About 1 MB per piece: few write calls, and no piece much larger than its lines. */

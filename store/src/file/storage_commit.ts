@@ -1,9 +1,9 @@
-import type { FileSystem } from './api/file_system.ts';
-import type { CommitData, DovrelDatabase } from './database.ts';
+import type { FileSystem } from '../api/file_system.ts';
+import type { CommitData, DovrelDatabase } from '../database/database.ts';
 import { DatabaseExportStat } from './export_stat.ts';
-import { yieldMacrotask } from './cooperator.ts';
+import { yieldMacrotask } from '../base/cooperator.ts';
 import { encodeMap } from './meta.ts';
-import type { ImmutableDovrelRecord, TxnRecord } from './record.ts';
+import type { ImmutableDovrelRecord, TxnRecord } from '../records/record.ts';
 import { beginMark, commitMark } from './commit_marks.ts';
 import { LineBytes, LineText, type LinePieces } from './line_pieces.ts';
 import { RangeSource, RewriteOutput } from './rewrite_pieces.ts';

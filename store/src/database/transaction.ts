@@ -1,4 +1,4 @@
-import type { Transaction } from './api/database.ts';
+import type { Transaction } from '../api/database.ts';
 import type { DovrelDatabase } from './database.ts';
 
 /** One transaction of one database object, numbered 1, 2, 3 ... from the object's creation. */

@@ -1,4 +1,4 @@
-import type { RecordKey } from './api/json.ts';
+import type { RecordKey } from '../api/json.ts';
 import { DovrelRecordSnapshot, ImmutableDovrelRecord } from './record.ts';
 import type { DovrelStoreRef } from './store_ref.ts';
 

@@ -1,4 +1,4 @@
-import { ArgumentError } from './errors.ts';
+import { ArgumentError } from '../base/errors.ts';
 import { MAX_VALUE_DEPTH } from './limits.ts';
 
 /** The kind of value a store reference expects, checked when a value is added or read. */

@@ -1,7 +1,7 @@
-import type { Finder, FinderOptions } from './api/finder.ts';
-import { compareKey } from './compare.ts';
+import type { Finder, FinderOptions } from '../api/finder.ts';
+import { compareKey } from '../values/compare.ts';
 import type { DovrelFilterBase } from './filter.ts';
-import type { ImmutableDovrelRecord } from './record.ts';
+import type { ImmutableDovrelRecord } from '../records/record.ts';
 import type { DovrelSortOrder } from './sort_order.ts';
 
 /** What a query selects and how it orders it: sort orders first, the record key last. */

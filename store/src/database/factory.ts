@@ -1,10 +1,10 @@
-import type { Database, DatabaseFactory } from './api/database.ts';
-import { DatabaseException } from './api/exception.ts';
-import type { FileSystem } from './api/file_system.ts';
+import type { Database, DatabaseFactory } from '../api/database.ts';
+import { DatabaseException } from '../api/exception.ts';
+import type { FileSystem } from '../api/file_system.ts';
 import { DovrelDatabase } from './database.ts';
-import { Lock } from './lock.ts';
-import { checkPath } from './path_argument.ts';
-import { FsDatabaseStorage } from './storage.ts';
+import { Lock } from '../base/lock.ts';
+import { checkPath } from '../base/path_argument.ts';
+import { FsDatabaseStorage } from '../file/storage.ts';
 
 /** Owns the lock and the database object of one path, so opens and closes of a file never overlap. */
 export class DatabaseOpenHelper {

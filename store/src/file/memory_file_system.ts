@@ -1,5 +1,5 @@
-import type { FileRanges, FileSystem } from './api/file_system.ts';
-import { posixAbsolute, posixBasename, posixSibling } from './posix_path.ts';
+import type { FileRanges, FileSystem } from '../api/file_system.ts';
+import { posixAbsolute, posixBasename, posixSibling } from '../base/posix_path.ts';
 
 const encoder = new TextEncoder();
 

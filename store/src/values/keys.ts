@@ -1,5 +1,5 @@
-import type { RecordKey } from './api/json.ts';
-import { ArgumentError } from './errors.ts';
+import type { RecordKey } from '../api/json.ts';
+import { ArgumentError } from '../base/errors.ts';
 
 /** The kind of key a store reference expects; `double` stands for a key type no key can be generated for. */
 export type KeyKind = 'int' | 'string' | 'double' | 'any';

@@ -1,10 +1,10 @@
 import type { DovrelDatabase } from './database.ts';
-import { DatabaseExportStat } from './export_stat.ts';
-import { LineSplitter } from './lines.ts';
-import { CommitGroups, markOf } from './commit_marks.ts';
-import { checkCodecEncodedSignature, decodeString, isMapMeta, Meta } from './meta.ts';
-import { isDeeperThan, MAX_VALUE_DEPTH } from './limits.ts';
-import { ImmutableDovrelRecord, isMapRecord } from './record.ts';
+import { DatabaseExportStat } from '../file/export_stat.ts';
+import { LineSplitter } from '../file/lines.ts';
+import { CommitGroups, markOf } from '../file/commit_marks.ts';
+import { checkCodecEncodedSignature, decodeString, isMapMeta, Meta } from '../file/meta.ts';
+import { isDeeperThan, MAX_VALUE_DEPTH } from '../values/limits.ts';
+import { ImmutableDovrelRecord, isMapRecord } from '../records/record.ts';
 
 /** What a read of the file found. */
 interface ReadResult {

@@ -1,5 +1,5 @@
-import type { JsonMap } from './api/json.ts';
-import { valueToText } from './value.ts';
+import type { JsonMap } from '../api/json.ts';
+import { valueToText } from '../values/value.ts';
 
 /** Line statistics of a database file; they decide compaction. */
 export class DatabaseExportStat {

@@ -1,4 +1,4 @@
-import type { DovrelStoreRef } from './store_ref.ts';
+import type { DovrelStoreRef } from '../records/store_ref.ts';
 
 /** The store-listener registry of an open database; nothing registers a listener, so it stays empty. */
 export class DatabaseListener {

@@ -1,4 +1,4 @@
-import { ImmutableDovrelRecord } from './record.ts';
+import { ImmutableDovrelRecord } from '../records/record.ts';
 
 function compareNumbers(a: number, b: number): number {
   if (a < b) return -1;

@@ -1,4 +1,4 @@
-import type { Cooperator } from './cooperator.ts';
+import type { Cooperator } from '../base/cooperator.ts';
 
 export type CompareFunction<T> = (a: T, b: T) => number | null;
 

@@ -1,13 +1,13 @@
-import type { DatabaseClient } from './api/database.ts';
-import type { Finder } from './api/finder.ts';
-import type { RecordKey } from './api/json.ts';
-import type { DovrelDatabase } from './database.ts';
-import { ArgumentError } from './errors.ts';
-import { isKeyOfKind, keyHash, keyKindName, stringHash, type KeyKind } from './keys.ts';
-import type { DovrelFinder } from './finder.ts';
+import type { DatabaseClient } from '../api/database.ts';
+import type { Finder } from '../api/finder.ts';
+import type { RecordKey } from '../api/json.ts';
+import type { DovrelDatabase } from '../database/database.ts';
+import { ArgumentError } from '../base/errors.ts';
+import { isKeyOfKind, keyHash, keyKindName, stringHash, type KeyKind } from '../values/keys.ts';
+import type { DovrelFinder } from '../query/finder.ts';
 import type { DovrelRecordSnapshot } from './record.ts';
 import { snapshotList } from './snapshot_list.ts';
-import { DovrelTransaction } from './transaction.ts';
+import { DovrelTransaction } from '../database/transaction.ts';
 import {
   cloneValue,
   isList,
@@ -17,7 +17,7 @@ import {
   valueEquals,
   valueToText,
   type ValueKind,
-} from './value.ts';
+} from '../values/value.ts';
 
 export const MAIN_STORE_NAME = '_main';
 

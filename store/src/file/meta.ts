@@ -1,6 +1,6 @@
-import { DatabaseException } from './api/exception.ts';
-import type { JsonMap } from './api/json.ts';
-import { valueToText } from './value.ts';
+import { DatabaseException } from '../api/exception.ts';
+import type { JsonMap } from '../api/json.ts';
+import { valueToText } from '../values/value.ts';
 
 /**
  * The meta line of a database file: version, format number, optional codec signature. A format

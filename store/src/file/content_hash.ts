@@ -1,4 +1,4 @@
-import type { FileSystem } from './api/file_system.ts';
+import type { FileSystem } from '../api/file_system.ts';
 
 const encoder = new TextEncoder();
 

@@ -1,6 +1,6 @@
-import { MAX_VALUE_DEPTH } from './limits.ts';
-import { mainStoreRef } from './store_ref.ts';
-import type { ImmutableDovrelRecord } from './record.ts';
+import { MAX_VALUE_DEPTH } from '../values/limits.ts';
+import { mainStoreRef } from '../records/store_ref.ts';
+import type { ImmutableDovrelRecord } from '../records/record.ts';
 
 /*
  * Whether a record line's UTF-8 bytes in the file are exactly the line the engine would write for

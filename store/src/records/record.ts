@@ -1,13 +1,13 @@
-import type { JsonMap, RecordKey } from './api/json.ts';
-import { getMapFieldRawValue } from './field_path.ts';
-import { ArgumentError } from './errors.ts';
-import { immutableValue } from './immutable.ts';
+import type { JsonMap, RecordKey } from '../api/json.ts';
+import { getMapFieldRawValue } from '../values/field_path.ts';
+import { ArgumentError } from '../base/errors.ts';
+import { immutableValue } from '../values/immutable.ts';
 import type { DovrelRecordRef, DovrelStoreRef } from './store_ref.ts';
 import { mainStoreRef, storeRefOf } from './store_ref.ts';
-import type { DovrelStore } from './store.ts';
-import { cloneValue, sanitizeValue, setEntry, valueEquals, valueToText } from './value.ts';
-import { FIELD_KEY, FIELD_VALUE } from './api/field.ts';
-import { keyHash } from './keys.ts';
+import type { DovrelStore } from '../stores/store.ts';
+import { cloneValue, sanitizeValue, setEntry, valueEquals, valueToText } from '../values/value.ts';
+import { FIELD_KEY, FIELD_VALUE } from '../api/field.ts';
+import { keyHash } from '../values/keys.ts';
 
 /** The stored value at a field path of a stored record value, which must be a map or null. */
 function readPath(value: unknown, field: string): unknown {

@@ -1,7 +1,7 @@
-import type { FileRanges } from './api/file_system.ts';
-import type { Cooperator } from './cooperator.ts';
+import type { FileRanges } from '../api/file_system.ts';
+import type { Cooperator } from '../base/cooperator.ts';
 import { isWrittenForm } from './line_form.ts';
-import type { ImmutableDovrelRecord } from './record.ts';
+import type { ImmutableDovrelRecord } from '../records/record.ts';
 
 const LF = 10;
 const OPEN_BRACE = 0x7b;

@@ -1,7 +1,7 @@
-import type { SortOrder } from './api/sort_order.ts';
-import { compareValueAscending } from './compare.ts';
-import type { ImmutableDovrelRecord } from './record.ts';
-import { valueToText } from './value.ts';
+import type { SortOrder } from '../api/sort_order.ts';
+import { compareValueAscending } from '../values/compare.ts';
+import type { ImmutableDovrelRecord } from '../records/record.ts';
+import { valueToText } from '../values/value.ts';
 
 /** One ordering key: ascending, nulls first. */
 export class DovrelSortOrder implements SortOrder {

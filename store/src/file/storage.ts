@@ -1,8 +1,8 @@
-import type { FileHold, FileSystem } from './api/file_system.ts';
+import type { FileHold, FileSystem } from '../api/file_system.ts';
 import { hashFile } from './content_hash.ts';
-import { Logger } from './logger.ts';
-import { utf8Length } from './utf8.ts';
-import { valueToText } from './value.ts';
+import { Logger } from '../base/logger.ts';
+import { utf8Length } from '../base/utf8.ts';
+import { valueToText } from '../values/value.ts';
 
 /** The database's access to its file; callers hold the database's storage lock. */
 export class FsDatabaseStorage {

@@ -1,18 +1,18 @@
-import type { JsonMap, RecordKey } from './api/json.ts';
-import { compareKey, compareValueAscending } from './compare.ts';
-import type { DovrelDatabase } from './database.ts';
-import { ArgumentError } from './errors.ts';
-import { filterMatchesRecord, type DovrelFilterBase } from './filter.ts';
-import type { DovrelFinder } from './finder.ts';
-import { generateStringKey } from './key_utils.ts';
-import { MapCopy } from './map_copy.ts';
-import { checkNumberKey, keyKindName, type KeyKind } from './keys.ts';
-import { DovrelRecord, ImmutableDovrelRecord, makeImmutableRecord, TxnRecord } from './record.ts';
-import { Sort } from './sort.ts';
-import type { DovrelSortOrder } from './sort_order.ts';
-import { storeRefOf, type DovrelStoreRef } from './store_ref.ts';
-import type { DovrelTransaction } from './transaction.ts';
-import { valueToText } from './value.ts';
+import type { JsonMap, RecordKey } from '../api/json.ts';
+import { compareKey, compareValueAscending } from '../values/compare.ts';
+import type { DovrelDatabase } from '../database/database.ts';
+import { ArgumentError } from '../base/errors.ts';
+import { filterMatchesRecord, type DovrelFilterBase } from '../query/filter.ts';
+import type { DovrelFinder } from '../query/finder.ts';
+import { generateStringKey } from '../values/key_utils.ts';
+import { MapCopy } from '../base/map_copy.ts';
+import { checkNumberKey, keyKindName, type KeyKind } from '../values/keys.ts';
+import { DovrelRecord, ImmutableDovrelRecord, makeImmutableRecord, TxnRecord } from '../records/record.ts';
+import { Sort } from '../query/sort.ts';
+import type { DovrelSortOrder } from '../query/sort_order.ts';
+import { storeRefOf, type DovrelStoreRef } from '../records/store_ref.ts';
+import type { DovrelTransaction } from '../database/transaction.ts';
+import { valueToText } from '../values/value.ts';
 
 /**
  * The in-memory state of one named store: committed records, pending records, the key counter. The
