@@ -1,5 +1,3 @@
-import { ImmutableDovrelRecord } from '../records/record.ts';
-
 function compareNumbers(a: number, b: number): number {
   if (a < b) return -1;
   if (a > b) return 1;
@@ -59,11 +57,3 @@ export function compareValueAscending(a: unknown, b: unknown): number {
 }
 
 export const compareKey = compareValue;
-
-/** Key order of two committed records, the order of a query without sort orders. */
-export function compareRecordKey(r1: unknown, r2: unknown): number | null {
-  if (!(r1 instanceof ImmutableDovrelRecord) || !(r2 instanceof ImmutableDovrelRecord)) {
-    throw new TypeError('compareRecordKey accepts committed records only');
-  }
-  return compareKey(r1.key, r2.key);
-}
