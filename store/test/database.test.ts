@@ -5,7 +5,7 @@ import { Finder } from '../src/api/finder.ts';
 import { SortOrder } from '../src/api/sort_order.ts';
 import { intMapStoreFactory, stringMapStoreFactory } from '../src/api/store_factory.ts';
 import { Cooperator } from '../src/base/cooperator.ts';
-import { DovrelRecord } from '../src/records/record.ts';
+import { DovrelRecord } from '../src/stores/put_input.ts';
 import type { DovrelTransaction } from '../src/database/transaction.ts';
 import { ArgumentError, StateError } from '../src/base/errors.ts';
 import { DatabaseFactoryFs } from '../src/database/factory.ts';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ImmutableDovrelRecord, TxnRecord } from '../src/records/record.ts';
+import { ImmutableDovrelRecord } from '../src/records/record.ts';
+import { TxnRecord } from '../src/stores/txn_record.ts';
 import { mainStoreRef, storeRefOf } from '../src/records/store_ref.ts';
 import { isImmutable } from '../src/values/immutable.ts';
 import type { DovrelStore } from '../src/stores/store.ts';

@@ -4,8 +4,7 @@ import { ArgumentError } from '../base/errors.ts';
 import { immutableValue } from '../values/immutable.ts';
 import type { DovrelRecordRef, DovrelStoreRef } from './store_ref.ts';
 import { mainStoreRef, storeRefOf } from './store_ref.ts';
-import type { DovrelStore } from '../stores/store.ts';
-import { cloneValue, sanitizeValue, setEntry, valueEquals, valueToText } from '../values/value.ts';
+import { sanitizeValue, setEntry, valueEquals, valueToText } from '../values/value.ts';
 import { FIELD_KEY, FIELD_VALUE } from '../api/field.ts';
 import { keyHash } from '../values/keys.ts';
 
@@ -19,8 +18,8 @@ function readPath(value: unknown, field: string): unknown {
   return getMapFieldRawValue(value, field);
 }
 
-/** Behaviour shared by the three record classes: row map, equality by key, text form. */
-abstract class RecordBase {
+/** Behaviour shared by the record classes: row map, equality by key, text form. */
+export abstract class RecordBase {
   /** The store the record belongs to, and its key (missing only on a put input before the store assigns one). */
   abstract readonly storeRef: DovrelStoreRef;
   abstract readonly key: RecordKey;
@@ -157,63 +156,6 @@ function recordClassOf(storeRef: DovrelStoreRef, deleted: boolean): RecordClass 
       return deleted;
     }
   });
-}
-
-/** The short-lived input of a put; its key may still be missing. */
-export class DovrelRecord extends RecordBase {
-  readonly storedValue: unknown;
-  readonly storeRef: DovrelStoreRef;
-  constructor(
-    readonly store: DovrelStore,
-    value: unknown,
-    readonly key: RecordKey,
-    readonly deleted = false,
-  ) {
-    super();
-    this.storedValue = sanitizeValue(value);
-    this.storeRef = store.ref;
-  }
-
-  get value(): unknown {
-    return this.storedValue;
-  }
-}
-
-/**
- * The committed form of a put: a deep copy of its value under the same reference. A value that is
- * already a private copy (`owned`) is not copied again.
- */
-export function makeImmutableRecord(record: DovrelRecord, owned = false): ImmutableDovrelRecord {
-  const value = owned ? record.storedValue : cloneValue(record.storedValue);
-  return ImmutableDovrelRecord.of(record.storeRef, record.key, sanitizeValue(value), record.deleted === true);
-}
-
-/** A transaction's pending entry. */
-export class TxnRecord extends RecordBase {
-  constructor(
-    readonly record: ImmutableDovrelRecord,
-    readonly store: DovrelStore,
-  ) {
-    super();
-  }
-  get storeRef(): DovrelStoreRef {
-    return this.record.storeRef;
-  }
-  get key(): RecordKey {
-    return this.record.key;
-  }
-  get deleted(): boolean {
-    return this.record.deleted;
-  }
-  get storedValue(): unknown {
-    return this.record.storedValue;
-  }
-  get value(): unknown {
-    return this.record.value;
-  }
-  getValue(field: string): unknown {
-    return this.record.getValue(field);
-  }
 }
 
 export function isMapRecord(map: Record<string, unknown>): boolean {

@@ -1,5 +1,5 @@
 import type { Cooperator } from '../base/cooperator.ts';
-import type { TxnRecord } from '../records/record.ts';
+import type { TxnRecord } from './txn_record.ts';
 import type { DovrelStore } from './store.ts';
 
 /**
