@@ -16,7 +16,9 @@ import type { TxnRecord } from '../stores/txn_record.ts';
 import type { FsDatabaseStorage } from '../file/storage.ts';
 import { StorageWriter } from '../file/storage_commit.ts';
 import { DovrelStore } from '../stores/store.ts';
+import { resolveClient, type RecordClient, type ResolvedClient } from '../records/record_client.ts';
 import { MAIN_STORE_NAME, type DovrelStoreRef } from '../records/store_ref.ts';
+import { StoreCalls } from './store_calls.ts';
 import { DovrelTransaction } from './transaction.ts';
 import { valueToText } from '../values/value.ts';
 
@@ -31,7 +33,7 @@ const closedError = () => new DatabaseException(DatabaseException.errDatabaseClo
 const noop = (): void => {};
 
 /** The object behind an open database. */
-export class DovrelDatabase implements Database {
+export class DovrelDatabase implements Database, RecordClient {
   readonly logger = engineLogger;
   readonly verboseLogging = engineLogger.isLoggable(LogLevel.fine);
   readonly storageLock = new Lock();
@@ -56,6 +58,7 @@ export class DovrelDatabase implements Database {
   exportStat = new DatabaseExportStat();
   readonly cooperator = new Cooperator();
   readonly writer: StorageWriter;
+  readonly storeCalls = new StoreCalls(this);
 
   constructor(
     public openHelper: DatabaseOpenHelper,
@@ -79,6 +82,10 @@ export class DovrelDatabase implements Database {
   clientTransaction(): DovrelTransaction | null {
     if (this.closing) throw closedError();
     return this.versionChangeTxn;
+  }
+
+  [resolveClient](): ResolvedClient {
+    return { host: this.storeCalls, txn: this.clientTransaction() };
   }
 
   // Store registry.
@@ -136,8 +143,9 @@ export class DovrelDatabase implements Database {
     if (this.isClosed || this.closing) throw closedError();
   }
 
-  checkTransaction(txn: DovrelTransaction | null): void {
-    if (txn !== null && (txn !== this.currentTransaction || txn.committing)) {
+  checkTransaction(txn: Transaction | null): void {
+    const current = this.currentTransaction;
+    if (txn !== null && (txn !== current || current.committing)) {
       throw new StateError(
         'The transaction is no longer active. Make sure you (a)wait all pending operations in your transaction block',
       );

@@ -1,13 +1,10 @@
 import type { DatabaseClient } from '../api/database.ts';
 import type { Finder } from '../api/finder.ts';
 import type { RecordKey } from '../api/json.ts';
-import type { DovrelDatabase } from '../database/database.ts';
 import { ArgumentError } from '../base/errors.ts';
 import { isKeyOfKind, keyHash, keyKindName, stringHash, type KeyKind } from '../values/keys.ts';
-import type { DovrelFinder } from '../query/finder.ts';
 import type { DovrelRecordSnapshot } from './record.ts';
-import { snapshotList } from './snapshot_list.ts';
-import { DovrelTransaction } from '../database/transaction.ts';
+import { resolveRecordClient } from './record_client.ts';
 import {
   cloneValue,
   isList,
@@ -20,21 +17,6 @@ import {
 } from '../values/value.ts';
 
 export const MAIN_STORE_NAME = '_main';
-
-interface ResolvedClient {
-  readonly database: DovrelDatabase;
-  readonly txn: DovrelTransaction | null;
-}
-
-function resolveClient(client: DatabaseClient): ResolvedClient {
-  if (client instanceof DovrelTransaction) {
-    client.database.checkTransaction(client);
-    return { database: client.database, txn: client };
-  }
-  const database = client as DovrelDatabase;
-  if (typeof database?.getDovrelStore !== 'function') throw new TypeError('not a database client');
-  return { database, txn: database.clientTransaction() };
-}
 
 /** A typed store name; holds no data. Equal to any store reference of the same name. */
 export class DovrelStoreRef<K extends RecordKey = RecordKey, V = unknown> {
@@ -101,17 +83,8 @@ export class DovrelStoreRef<K extends RecordKey = RecordKey, V = unknown> {
     client: DatabaseClient,
     options?: { finder?: Finder | null },
   ): Promise<DovrelRecordSnapshot<K, V>[]> {
-    const { database, txn } = resolveClient(client);
-    const store = database.getDovrelStore(this);
-    const records = await store.txnFindRecords(txn, (options?.finder ?? null) as DovrelFinder | null);
-    // A record that does not fit the caller's types fails the find now, not the read of its snapshot.
-    for (let i = 0; i < records.length; i++) {
-      if (database.cooperator.due) await database.cooperate();
-      const record = records[i]!;
-      this.checkKey(record.key);
-      this.checkValue(record.storedValue);
-    }
-    return snapshotList(this, records);
+    const { host, txn } = resolveRecordClient(client);
+    return host.find(this, txn, options?.finder ?? null);
   }
 
   /**
@@ -119,15 +92,10 @@ export class DovrelStoreRef<K extends RecordKey = RecordKey, V = unknown> {
    * own, queued in call order; given a transaction, it joins it.
    */
   async add(client: DatabaseClient, value: V): Promise<K> {
-    const { database, txn } = resolveClient(client);
+    const { host, txn } = resolveRecordClient(client);
     // Copied now: a bad value starts no transaction, and changes made after the call never reach the store.
     const copy = cloneValue(sanitizeInputValue(value, this.valueKind));
-    if (txn !== null) {
-      return (await database.getDovrelStore(this).txnAdd(this.keyKind, txn, copy, true)) as K;
-    }
-    return (await database.inTransaction((own) =>
-      database.getDovrelStore(this).txnAdd(this.keyKind, own, copy, true),
-    )) as K;
+    return (await host.add(this, txn, copy)) as K;
   }
 
   equals(other: unknown): boolean {

@@ -1,6 +1,6 @@
+import type { Transaction } from '../api/database.ts';
 import type { JsonMap, RecordKey } from '../api/json.ts';
 import { compareKey, compareValueAscending } from '../values/compare.ts';
-import type { DovrelDatabase } from '../database/database.ts';
 import { ArgumentError } from '../base/errors.ts';
 import { filterMatchesRecord, type DovrelFilterBase } from '../query/filter.ts';
 import type { DovrelFinder } from '../query/finder.ts';
@@ -9,11 +9,11 @@ import { MapCopy } from '../base/map_copy.ts';
 import { checkNumberKey, keyKindName, type KeyKind } from '../values/keys.ts';
 import { ImmutableDovrelRecord } from '../records/record.ts';
 import { DovrelRecord, makeImmutableRecord } from './put_input.ts';
+import type { StoreHost } from './store_host.ts';
 import { TxnRecord } from './txn_record.ts';
 import { Sort } from '../query/sort.ts';
 import type { DovrelSortOrder } from '../query/sort_order.ts';
 import { storeRefOf, type DovrelStoreRef } from '../records/store_ref.ts';
-import type { DovrelTransaction } from '../database/transaction.ts';
 import { valueToText } from '../values/value.ts';
 
 /**
@@ -32,7 +32,7 @@ export class DovrelStore {
   private readonly copies: MapCopy<unknown>[] = [];
 
   constructor(
-    readonly database: DovrelDatabase,
+    readonly database: StoreHost,
     readonly name: string,
   ) {
     this.ref = storeRefOf(name);
@@ -57,11 +57,11 @@ export class DovrelStore {
     this.#txnRecords = undefined;
   }
 
-  private hasTransactionRecords(txn: DovrelTransaction | null): boolean {
+  private hasTransactionRecords(txn: Transaction | null): boolean {
     return txn !== null && txn === this.database.currentTransaction && this.#txnRecords !== undefined;
   }
 
-  private getRecord(txn: DovrelTransaction | null, key: RecordKey): ImmutableDovrelRecord | undefined {
+  private getRecord(txn: Transaction | null, key: RecordKey): ImmutableDovrelRecord | undefined {
     this.database.checkTransaction(txn);
     let record: ImmutableDovrelRecord | undefined;
     if (this.hasTransactionRecords(txn)) record = this.#txnRecords!.get(key)?.record;
@@ -75,17 +75,13 @@ export class DovrelStore {
     return record;
   }
 
-  async txnRecordExists(txn: DovrelTransaction | null, key: RecordKey): Promise<boolean> {
+  async txnRecordExists(txn: Transaction | null, key: RecordKey): Promise<boolean> {
     const record = this.getRecord(txn, key);
     if (this.database.needCooperate) await this.database.cooperate();
     return record !== undefined && !record.deleted;
   }
 
-  txnPutRecordSync(
-    txn: DovrelTransaction | null,
-    record: DovrelRecord,
-    owned = false,
-  ): ImmutableDovrelRecord {
+  txnPutRecordSync(txn: Transaction | null, record: DovrelRecord, owned = false): ImmutableDovrelRecord {
     let committed = makeImmutableRecord(record, owned);
     const key = committed.key as RecordKey | null;
     if (key === null || key === undefined) {
@@ -105,7 +101,7 @@ export class DovrelStore {
     return committed;
   }
 
-  txnPutSync(txn: DovrelTransaction | null, value: unknown, key: RecordKey | null, owned = false): RecordKey {
+  txnPutSync(txn: Transaction | null, value: unknown, key: RecordKey | null, owned = false): RecordKey {
     const committed = this.txnPutRecordSync(txn, new DovrelRecord(this, value, key as RecordKey), owned);
     if (this.database.verboseLogging) {
       this.database.logger.fine(`${txn === null ? 'null' : txn.toString()} put ${committed.toString()}`);
@@ -119,7 +115,7 @@ export class DovrelStore {
    */
   txnAdd(
     keyKind: KeyKind,
-    txn: DovrelTransaction | null,
+    txn: Transaction | null,
     value: unknown,
     owned = false,
   ): RecordKey | Promise<RecordKey> {
@@ -130,7 +126,7 @@ export class DovrelStore {
 
   private addUnderNewKey(
     keyKind: KeyKind,
-    txn: DovrelTransaction | null,
+    txn: Transaction | null,
     value: unknown,
     owned: boolean,
   ): RecordKey | Promise<RecordKey> {
@@ -235,7 +231,7 @@ export class DovrelStore {
    * a copy taken when it begins; an action answering false ends the walk.
    */
   async forEachRecords(
-    txn: DovrelTransaction | null,
+    txn: Transaction | null,
     filter: DovrelFilterBase | null,
     action: (record: ImmutableDovrelRecord) => boolean | void,
   ): Promise<void> {
@@ -271,7 +267,7 @@ export class DovrelStore {
   }
 
   async txnFindRecords(
-    txn: DovrelTransaction | null,
+    txn: Transaction | null,
     finder: DovrelFinder | null,
   ): Promise<ImmutableDovrelRecord[]> {
     const results: ImmutableDovrelRecord[] = [];
@@ -318,7 +314,7 @@ class SortKeys {
   static async read(
     records: readonly ImmutableDovrelRecord[],
     orders: readonly DovrelSortOrder[],
-    database: DovrelDatabase,
+    database: StoreHost,
   ): Promise<SortKeys> {
     if (orders.length === 0) return new SortKeys(records, [], undefined);
     const count = records.length;
