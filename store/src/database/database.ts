@@ -1,7 +1,7 @@
 import type { Database, Transaction } from '../api/database.ts';
 import { DatabaseException } from '../api/exception.ts';
 import type { JsonMap } from '../api/json.ts';
-import { CommitRun } from '../stores/commit_run.ts';
+import { CommitRun, type CommitData } from '../stores/commit_run.ts';
 import { Cooperator } from '../base/cooperator.ts';
 import { StateError } from '../base/errors.ts';
 import { DatabaseExportStat } from '../file/export_stat.ts';
@@ -12,7 +12,6 @@ import { LogLevel, Logger } from '../base/logger.ts';
 import type { Meta } from '../file/meta.ts';
 import { loadDatabase } from './open.ts';
 import type { ImmutableDovrelRecord } from '../records/record.ts';
-import type { TxnRecord } from '../stores/txn_record.ts';
 import type { FsDatabaseStorage } from '../file/storage.ts';
 import { StorageWriter } from '../file/storage_commit.ts';
 import { DovrelStore } from '../stores/store.ts';
@@ -21,12 +20,6 @@ import { MAIN_STORE_NAME, type DovrelStoreRef } from '../records/store_ref.ts';
 import { StoreCalls } from './store_calls.ts';
 import { DovrelTransaction } from './transaction.ts';
 import { valueToText } from '../values/value.ts';
-
-/** What an in-memory commit hands on: every record written, store by store in registry order. */
-export interface CommitData {
-  readonly listenerOperations: readonly never[];
-  readonly txnRecords: readonly TxnRecord[];
-}
 
 const engineLogger = Logger.named('Dovrel');
 const closedError = () => new DatabaseException(DatabaseException.errDatabaseClosed, 'database is closed');

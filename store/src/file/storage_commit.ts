@@ -1,5 +1,5 @@
 import type { FileSystem } from '../api/file_system.ts';
-import type { CommitData, DovrelDatabase } from '../database/database.ts';
+import type { CommitData } from '../stores/commit_run.ts';
 import { DatabaseExportStat } from './export_stat.ts';
 import { yieldMacrotask } from '../base/cooperator.ts';
 import { encodeMap } from './meta.ts';
@@ -8,6 +8,7 @@ import type { TxnRecord } from '../stores/txn_record.ts';
 import { beginMark, commitMark } from './commit_marks.ts';
 import { LineBytes, LineText, type LinePieces } from './line_pieces.ts';
 import { RangeSource, RewriteOutput } from './rewrite_pieces.ts';
+import type { WriterHost } from './writer_host.ts';
 
 /** Encodes a record's line; prints the map and the error before passing it on. */
 function encodeRecordLine(record: { toLine(): string; toDatabaseRowMap(): unknown }): string {
@@ -38,7 +39,7 @@ export class StorageWriter {
   /** A compaction failed and was told; cleared by one that succeeds. */
   #compactionFailing = false;
 
-  constructor(private readonly database: DovrelDatabase) {}
+  constructor(private readonly database: WriterHost) {}
 
   /** Queues a committed transaction's lines; one drain at a time waits on the storage lock. */
   enqueue(commit: CommitData): void {

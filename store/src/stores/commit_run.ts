@@ -2,6 +2,12 @@ import type { Cooperator } from '../base/cooperator.ts';
 import type { TxnRecord } from './txn_record.ts';
 import type { DovrelStore } from './store.ts';
 
+/** What an in-memory commit hands on: every record written, store by store in registry order. */
+export interface CommitData {
+  readonly listenerOperations: readonly never[];
+  readonly txnRecords: readonly TxnRecord[];
+}
+
 /**
  * One in-memory commit: gathers the pending records store by store, in the order given, and puts each
  * into its store's committed map as it goes, in slices that end when the cooperator asks for a pause.
