@@ -4,7 +4,7 @@ import type { JsonMap } from '../api/json.ts';
 import { CommitRun, type CommitData } from '../stores/commit_run.ts';
 import { Cooperator } from '../base/cooperator.ts';
 import { StateError } from '../base/errors.ts';
-import { DatabaseExportStat } from '../file/export_stat.ts';
+import type { DatabaseExportStat } from '../file/export_stat.ts';
 import type { DatabaseOpenHelper } from './factory.ts';
 import { DatabaseListener } from './listener.ts';
 import { Lock } from '../base/lock.ts';
@@ -13,8 +13,11 @@ import type { Meta } from '../file/meta.ts';
 import { loadDatabase } from './open.ts';
 import type { ImmutableDovrelRecord } from '../records/record.ts';
 import type { FsDatabaseStorage } from '../file/storage.ts';
+import type { ReadTarget } from '../file/read_file.ts';
 import { StorageWriter } from '../file/storage_commit.ts';
+import type { WriterHost } from '../file/writer_host.ts';
 import { DovrelStore } from '../stores/store.ts';
+import type { StoreHost } from '../stores/store_host.ts';
 import { resolveClient, type RecordClient, type ResolvedClient } from '../records/record_client.ts';
 import { MAIN_STORE_NAME, type DovrelStoreRef } from '../records/store_ref.ts';
 import { StoreCalls } from './store_calls.ts';
@@ -26,7 +29,7 @@ const closedError = () => new DatabaseException(DatabaseException.errDatabaseClo
 const noop = (): void => {};
 
 /** The object behind an open database. */
-export class DovrelDatabase implements Database, RecordClient {
+export class DovrelDatabase implements Database, RecordClient, StoreHost, WriterHost, ReadTarget {
   readonly logger = engineLogger;
   readonly verboseLogging = engineLogger.isLoggable(LogLevel.fine);
   readonly storageLock = new Lock();
@@ -34,11 +37,11 @@ export class DovrelDatabase implements Database, RecordClient {
   readonly listenerLock = new Lock();
   listener: DatabaseListener | undefined;
   lastTxnId = 0;
-  currentMeta: Meta | undefined;
-  inVersionChange = false;
-  pendingMeta: Meta | undefined;
-  isOpen = false;
-  isClosed = false;
+  #currentMeta: Meta | undefined;
+  #inVersionChange = false;
+  #pendingMeta: Meta | undefined;
+  #open = false;
+  #closed = false;
   /** `close()` was called and has not failed: no new operation is taken. */
   private closing = false;
   /**
@@ -48,13 +51,12 @@ export class DovrelDatabase implements Database, RecordClient {
   readonly #stores = new Map<string, DovrelStore>();
   #mainStore: DovrelStore | undefined;
   currentTransaction: DovrelTransaction | null = null;
-  exportStat = new DatabaseExportStat();
   readonly cooperator = new Cooperator();
   readonly writer: StorageWriter;
   readonly storeCalls = new StoreCalls(this);
 
   constructor(
-    public openHelper: DatabaseOpenHelper,
+    readonly openHelper: DatabaseOpenHelper,
     readonly storage: FsDatabaseStorage,
   ) {
     this.writer = new StorageWriter(this);
@@ -64,8 +66,33 @@ export class DovrelDatabase implements Database, RecordClient {
     return this.storage.path;
   }
 
+  /** Whether the open is done and no close has ended it since. */
+  get isOpen(): boolean {
+    return this.#open;
+  }
+
+  /** Whether a close, or an open that failed, ended the database; the next open clears it. */
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  /** The meta line in force: its version is the database's, and a rewrite writes it first. */
+  get currentMeta(): Meta | undefined {
+    return this.#currentMeta;
+  }
+
+  /** The meta line that the open's version change appends. */
+  get pendingMeta(): Meta | undefined {
+    return this.#pendingMeta;
+  }
+
+  /** The file's line statistics, which the writer keeps. */
+  get exportStat(): DatabaseExportStat {
+    return this.writer.stat;
+  }
+
   /** The version change's transaction while the open runs it, else null. */
-  versionChangeTxn: DovrelTransaction | null = null;
+  #versionChangeTxn: DovrelTransaction | null = null;
 
   /**
    * The transaction that a store call on the database client joins: the version change's during the
@@ -74,7 +101,7 @@ export class DovrelDatabase implements Database, RecordClient {
    */
   clientTransaction(): DovrelTransaction | null {
     if (this.closing) throw closedError();
-    return this.versionChangeTxn;
+    return this.#versionChangeTxn;
   }
 
   [resolveClient](): ResolvedClient {
@@ -156,9 +183,9 @@ export class DovrelDatabase implements Database, RecordClient {
   // Transactions.
 
   async transaction<T>(action: (txn: Transaction) => T | Promise<T>): Promise<T> {
-    if (this.versionChangeTxn !== null) return await action(this.versionChangeTxn);
+    if (this.#versionChangeTxn !== null) return await action(this.#versionChangeTxn);
     this.checkTakesNew();
-    const beganInVersionChange = this.inVersionChange;
+    const beganInVersionChange = this.#inVersionChange;
     let commit: CommitData | undefined;
     let outcome: { ok: true; value: T } | { ok: false; error: unknown };
     try {
@@ -166,7 +193,7 @@ export class DovrelDatabase implements Database, RecordClient {
         const txn = (this.currentTransaction = new DovrelTransaction(this, ++this.lastTxnId));
         try {
           const result = await action(txn);
-          txn.committing = true;
+          txn.startCommit();
           const applied = this.commitInMemory();
           commit = applied instanceof Promise ? await applied : applied;
           return result;
@@ -180,9 +207,9 @@ export class DovrelDatabase implements Database, RecordClient {
     } catch (error) {
       outcome = { ok: false, error };
     }
-    if ((commit !== undefined && commit.txnRecords.length > 0) || this.inVersionChange) {
+    if ((commit !== undefined && commit.txnRecords.length > 0) || this.#inVersionChange) {
       // The open holds the storage lock during its version change, so that commit is written here.
-      if (this.inVersionChange) await this.writer.storageCommit(commit, beganInVersionChange);
+      if (this.#inVersionChange) await this.writer.storageCommit(commit, beganInVersionChange);
       else this.writer.enqueue(commit!);
     }
     if (!outcome.ok) throw outcome.error;
@@ -226,8 +253,8 @@ export class DovrelDatabase implements Database, RecordClient {
   }
 
   private countLines(run: CommitRun): void {
-    this.exportStat.obsoleteLineCount += run.obsolete;
-    this.exportStat.lineCount += run.lines;
+    this.writer.stat.countObsolete(run.obsolete);
+    this.writer.stat.countLines(run.lines);
   }
 
   /**
@@ -244,7 +271,7 @@ export class DovrelDatabase implements Database, RecordClient {
 
   /** Opens the database, or answers it when it is open already. Called under the open helper's lock. */
   async open(): Promise<DovrelDatabase> {
-    if (this.isOpen) {
+    if (this.#open) {
       if (this.path !== this.openHelper.path) {
         throw new DatabaseException(
           DatabaseException.errBadParam,
@@ -257,7 +284,10 @@ export class DovrelDatabase implements Database, RecordClient {
     try {
       // Held before the first look at the file: another process may be about to rewrite it.
       await this.storage.hold();
-      await this.storageLock.synchronized(() => loadDatabase(this));
+      await this.storageLock.synchronized(() => {
+        this.#closed = false;
+        return loadDatabase(this);
+      });
       await this.txnLock.synchronized(noop);
       await this.storageLock.synchronized(() => this.writer.syncAfterOpen());
     } catch (error) {
@@ -267,10 +297,45 @@ export class DovrelDatabase implements Database, RecordClient {
     return this;
   }
 
+  /** Empties the database before the open loads the file: no meta line, the main store alone, no line counted. */
+  clearForLoad(): void {
+    this.#currentMeta = undefined;
+    this.clearStores();
+    this.checkMainStore();
+    this.writer.resetStat();
+  }
+
+  /** The meta line in force from now on. */
+  useMeta(meta: Meta | undefined): void {
+    this.#currentMeta = meta;
+  }
+
   /** Marks the open done and creates the empty listener registry. */
   markOpen(): void {
-    this.isOpen = true;
+    this.#open = true;
     this.listener = new DatabaseListener();
+  }
+
+  /**
+   * The open's version change: one transaction that puts the new meta line in force and has it
+   * appended, written under the storage lock that the open holds.
+   */
+  async changeVersion(meta: Meta): Promise<void> {
+    this.#inVersionChange = true;
+    try {
+      await this.inTransaction((txn) => {
+        this.#versionChangeTxn = txn;
+        try {
+          this.#pendingMeta = meta;
+          // A compaction during the change must write the new meta line, not the old one.
+          this.#currentMeta = meta;
+        } finally {
+          this.#versionChangeTxn = null;
+        }
+      });
+    } finally {
+      this.#inVersionChange = false;
+    }
   }
 
   /**
@@ -316,8 +381,8 @@ export class DovrelDatabase implements Database, RecordClient {
   }
 
   async lockedClose(): Promise<void> {
-    this.isOpen = false;
-    this.isClosed = true;
+    this.#open = false;
+    this.#closed = true;
     await this.storage.release();
     await this.openHelper.lockedCloseDatabase(this);
   }

@@ -24,7 +24,6 @@ export class DatabaseOpenHelper {
       this.waitingOpens--;
       // A close that ran before this open left no database: the open makes a new one.
       this.database ??= this.factory.newDatabase(this);
-      this.database.openHelper = this;
       await this.database.open();
       this.factory.setDatabaseOpenHelper(this.path, this);
       return this.database;

@@ -5,8 +5,7 @@ import type { DovrelDatabase } from './database.ts';
 /** One transaction of one database object, numbered 1, 2, 3 ... from the object's creation. */
 export class DovrelTransaction implements Transaction, RecordClient {
   private done = false;
-  /** Its action has ended and its commit runs: a store call handed it now is too late to join it. */
-  committing = false;
+  #committing = false;
 
   constructor(
     readonly database: DovrelDatabase,
@@ -15,6 +14,15 @@ export class DovrelTransaction implements Transaction, RecordClient {
 
   get completed(): boolean {
     return this.done;
+  }
+
+  /** Its action has ended and its commit runs: a store call handed it now is too late to join it. */
+  get committing(): boolean {
+    return this.#committing;
+  }
+
+  startCommit(): void {
+    this.#committing = true;
   }
 
   /** Marks the transaction ended; it never runs again. */

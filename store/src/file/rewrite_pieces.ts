@@ -92,8 +92,7 @@ export class RewriteOutput {
   private runEnd = 0;
   private runBlock: Block | undefined;
 
-  /** Lines added. */
-  lineCount = 0;
+  #lineCount = 0;
   /** Whether lines are copied from the source; a failed read turns it off. */
   private copying: boolean;
   /** The record whose bytes must be read (`addWaiting`) before it can be copied. */
@@ -146,6 +145,11 @@ export class RewriteOutput {
     return failure;
   }
 
+  /** Lines added. */
+  get lineCount(): number {
+    return this.#lineCount;
+  }
+
   /** Where the next line will start in the new file. */
   get position(): number {
     return this.written + this.fill + (this.runEnd - this.runStart);
@@ -163,10 +167,9 @@ export class RewriteOutput {
       length = this.copy(record);
       if (length === NOT_READ) return false;
     }
-    if (length < 0) length = this.addLine(this.encode(record));
-    record.fileOffset = position;
-    record.fileLength = length;
-    this.lineCount++;
+    if (length < 0) length = this.encodeLine(this.encode(record));
+    record.placeLine(position, length);
+    this.#lineCount++;
     return true;
   }
 
@@ -210,8 +213,15 @@ export class RewriteOutput {
     return this.source!.load(record.fileOffset, Math.abs(record.fileLength));
   }
 
-  /** Adds an encoded line and its line feed; answers its length in bytes. */
+  /** Adds a line that is no record's (the meta line); answers its length in bytes. */
   addLine(line: string): number {
+    const length = this.encodeLine(line);
+    this.#lineCount++;
+    return length;
+  }
+
+  /** Encodes a line and its line feed into the output; answers its length in bytes. */
+  private encodeLine(line: string): number {
     this.endRun();
     // At most three bytes per UTF-16 code unit.
     this.reserve(line.length * 3 + 1);

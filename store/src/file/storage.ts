@@ -10,18 +10,27 @@ export class FsDatabaseStorage {
   /** Lines were appended since the file was last synced to the device. */
   private unsynced = false;
   private fileHold: FileHold | undefined;
-  /**
-   * The file's size in bytes as this storage last left it; -1 when unknown (a write failed, or the
-   * file was read as text). Records' byte ranges are trusted only while it is known and the file
-   * still has this size.
-   */
-  expectedSize = -1;
+  #expectedSize = -1;
 
   constructor(
     readonly fs: FileSystem,
     readonly path: string,
     readonly isTmp = false,
   ) {}
+
+  /**
+   * The file's size in bytes as this storage last left it; -1 when unknown (a write failed, or the
+   * file was read as text). Records' byte ranges are trusted only while it is known and the file
+   * still has this size.
+   */
+  get expectedSize(): number {
+    return this.#expectedSize;
+  }
+
+  /** The open read the file to its end: `byteCount` bytes, -1 when it came as text. */
+  readThrough(byteCount: number): void {
+    this.#expectedSize = byteCount;
+  }
 
   find(): Promise<boolean> {
     return this.fs.isFile(this.path);
@@ -102,9 +111,9 @@ export class FsDatabaseStorage {
     this.unsynced = true;
     const size = this.tracksRanges ? this.expectedSize : -1;
     const added = size >= 0 ? length() : 0;
-    this.expectedSize = -1;
+    this.#expectedSize = -1;
     await append();
-    if (size >= 0) this.expectedSize = size + added;
+    if (size >= 0) this.#expectedSize = size + added;
   }
 
   /** Syncs what was appended since the last sync; nothing to do when nothing was. */
@@ -114,9 +123,22 @@ export class FsDatabaseStorage {
     this.unsynced = false;
   }
 
-  /** The file was replaced whole by a synced write. */
-  markSynced(): void {
+  /** Empties the file in place, by a write that is synced. */
+  async empty(): Promise<void> {
+    await this.fs.write(this.path, '');
     this.unsynced = false;
+    this.#expectedSize = 0;
+  }
+
+  /** A rewrite is under way: until its file is in place, no byte range of a record holds. */
+  startRewrite(): void {
+    this.#expectedSize = -1;
+  }
+
+  /** The rewrite's file, synced, is in place: `size` bytes. */
+  rewritten(size: number): void {
+    this.unsynced = false;
+    this.#expectedSize = size;
   }
 
   /** Holds the file for this process, where the file system can; refuses while another process holds it. */

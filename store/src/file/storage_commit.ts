@@ -38,8 +38,19 @@ export class StorageWriter {
   #behindTold = false;
   /** A compaction failed and was told; cleared by one that succeeds. */
   #compactionFailing = false;
+  #stat = new DatabaseExportStat();
 
   constructor(private readonly database: WriterHost) {}
+
+  /** The file's line statistics: lines written or queued, and how many are obsolete; they decide compaction. */
+  get stat(): DatabaseExportStat {
+    return this.#stat;
+  }
+
+  /** Starts the statistics of a file read afresh. */
+  resetStat(): void {
+    this.#stat = new DatabaseExportStat();
+  }
 
   /** Queues a committed transaction's lines; one drain at a time waits on the storage lock. */
   enqueue(commit: CommitData): void {
@@ -57,7 +68,7 @@ export class StorageWriter {
     this.#drainQueued = false;
     const records = this.#queued;
     this.#queued = [];
-    const stat = this.database.exportStat;
+    const stat = this.#stat;
     try {
       if (this.#hasBehind) await this.compact();
       else await this.storageCommitRecords(records);
@@ -65,7 +76,7 @@ export class StorageWriter {
       this.fallBehind(error);
       return;
     }
-    if (this.database.exportStat === stat && stat.needsCompaction) await this.compactIfCan();
+    if (this.#stat === stat && stat.needsCompaction) await this.compactIfCan();
   }
 
   private fallBehind(error: unknown): void {
@@ -109,11 +120,11 @@ export class StorageWriter {
     if (this.#hasBehind) return;
     if (beganInVersionChange && database.pendingMeta !== undefined) {
       await database.storage.appendLine(encodeMap(database.pendingMeta.toMap()));
-      database.exportStat.lineCount++;
+      this.#stat.countLines();
     }
     if (commit !== undefined && commit.txnRecords.length > 0)
       await this.storageCommitRecords(commit.txnRecords);
-    if (database.exportStat.needsCompaction) await this.compactIfCan();
+    if (this.#stat.needsCompaction) await this.compactIfCan();
   }
 
   /** Appends the records' lines, encoded once: as bytes where the file system takes them, else as text. */
@@ -149,8 +160,7 @@ export class StorageWriter {
       const length = pieces.add(encodeRecordLine(records[i]!));
       if (tracks) {
         const record = records[i]!.record;
-        record.fileOffset = start + offset;
-        record.fileLength = length;
+        record.placeLine(start + offset, length);
       }
     }
     if (marked) pieces.add(commitMark(records.length));
@@ -194,7 +204,7 @@ export class StorageWriter {
         `kept a copy of ${storage.path} as ${aside} before rewriting it without its bad lines`,
       );
     }
-    const stat = new DatabaseExportStat(0, 0, database.exportStat.compactCount + 1);
+    const compactCount = this.#stat.compactCount + 1;
     // Every store copied at one moment, with no commit half applied: a crash after the rename must
     // not leave part of a transaction in the file.
     while (database.commitInProgress !== undefined) await database.commitInProgress;
@@ -202,11 +212,11 @@ export class StorageWriter {
     const source = await this.openSource();
     // Records are given their places in the new file as it is written: until it is in place, no
     // range holds.
-    storage.expectedSize = -1;
+    storage.startRewrite();
     const output = new RewriteOutput(source, encodeRecordLine);
     try {
       try {
-        await writeWhole(storage.fs, storage.tmpPath, this.rewritePieces(output, stat, copies));
+        await writeWhole(storage.fs, storage.tmpPath, this.rewritePieces(output, copies));
       } finally {
         await source?.ranges.close().catch(() => {});
       }
@@ -218,9 +228,8 @@ export class StorageWriter {
     if (!(await storage.tmpRecover()))
       throw new Error(`compaction of ${storage.path}: ${storage.tmpPath} vanished`);
     // The write synced the new content before the rename put it in place.
-    storage.markSynced();
-    storage.expectedSize = output.position;
-    database.exportStat = stat;
+    storage.rewritten(output.position);
+    this.#stat = new DatabaseExportStat(output.lineCount, 0, compactCount);
     this.#hasBehind = false;
     this.#behindTold = false;
     this.#compactionFailing = false;
@@ -251,13 +260,11 @@ export class StorageWriter {
 
   private async *rewritePieces(
     output: RewriteOutput,
-    stat: DatabaseExportStat,
     copies: readonly (readonly ImmutableDovrelRecord[])[],
   ): AsyncGenerator<Uint8Array> {
     const database = this.database;
     const storage = database.storage;
     output.addLine(encodeMap(database.currentMeta!.toMap()));
-    output.lineCount++;
     for (const copy of copies) {
       // Commits that land while the rewrite pauses are not in the copies; their own lines are
       // appended after the rewrite.
@@ -280,7 +287,6 @@ export class StorageWriter {
         }
       }
     }
-    stat.lineCount = output.lineCount;
     yield output.take();
   }
 }

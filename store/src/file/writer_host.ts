@@ -2,7 +2,6 @@ import type { Cooperator } from '../base/cooperator.ts';
 import type { Lock } from '../base/lock.ts';
 import type { Logger } from '../base/logger.ts';
 import type { DovrelStore } from '../stores/store.ts';
-import type { DatabaseExportStat } from './export_stat.ts';
 import type { Meta } from './meta.ts';
 import type { FsDatabaseStorage } from './storage.ts';
 
@@ -23,5 +22,4 @@ export interface WriterHost {
   readonly currentMeta: Meta | undefined;
   /** The meta line the open's version change appends. */
   readonly pendingMeta: Meta | undefined;
-  exportStat: DatabaseExportStat;
 }

@@ -74,19 +74,33 @@ export abstract class RecordBase {
  * records kept in memory carry only their key, value and line position.
  */
 export abstract class ImmutableDovrelRecord extends RecordBase {
-  /** Where the record's line starts in the database file, in bytes; -1 when unknown. */
-  fileOffset = -1;
-  /**
-   * That line's length in bytes, without its terminator; negated while the line, read from the file,
-   * is not yet known to be in the form the engine writes.
-   */
-  fileLength = 0;
+  #fileOffset = -1;
+  #fileLength = 0;
 
   constructor(
     readonly key: RecordKey,
     readonly storedValue: unknown,
   ) {
     super();
+  }
+
+  /** Where the record's line starts in the database file, in bytes; -1 when unknown. */
+  get fileOffset(): number {
+    return this.#fileOffset;
+  }
+
+  /**
+   * That line's length in bytes, without its terminator; negated while the line, read from the file,
+   * is not yet known to be in the form the engine writes.
+   */
+  get fileLength(): number {
+    return this.#fileLength;
+  }
+
+  /** The record's line is at `offset` in the file, `length` bytes long (negated: as read, unchecked). */
+  placeLine(offset: number, length: number): void {
+    this.#fileOffset = offset;
+    this.#fileLength = length;
   }
 
   abstract override readonly storeRef: DovrelStoreRef;
