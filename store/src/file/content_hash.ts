@@ -3,7 +3,7 @@ import type { FileSystem } from '../api/file_system.ts';
 const encoder = new TextEncoder();
 
 /**
- * A 64-bit hash of a file's bytes, fed piece by piece, to name a copy of the file by its content.
+ * A 64-bit hash of a file's bytes, fed chunk by chunk, to name a copy of the file by its content.
  * Two lanes of multiply-xor, mixed with the length at the end; not meant to resist an adversary.
  */
 export class ContentHash {

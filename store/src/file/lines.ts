@@ -197,10 +197,9 @@ export class LineSplitter {
     }
   }
 
-  /** Ends the unfinished line with `piece`, or as a line that does not decode when it is null. */
-  private finishLine(piece: string | null, start: number, length: number): void {
-    let line =
-      piece === null || this.restBad ? null : this.restText.length > 0 ? this.restText + piece : piece;
+  /** Ends the unfinished line with `tail`, or as a line that does not decode when it is null. */
+  private finishLine(tail: string | null, start: number, length: number): void {
+    let line = tail === null || this.restBad ? null : this.restText.length > 0 ? this.restText + tail : tail;
     if (this.restText.length > 0 || this.restBad) start = -1;
     this.restText = '';
     this.restBad = false;

@@ -84,7 +84,7 @@ function readMeta(map: Record<string, unknown>): Meta {
 }
 
 /** Bytes (or characters) of the file handed to the line splitter between two cooperation points. */
-const LOAD_PIECE = 1 << 14;
+const SPLIT_CHUNK = 1 << 14;
 
 /**
  * Replays the file's lines into the stores: the last line of a key wins. A bad line after the first
@@ -175,9 +175,9 @@ export async function readFile(
 
   const splitter = new LineSplitter(onLine);
   for await (const chunk of storage.read()) {
-    // A read chunk is a few thousand small lines: split in pieces, it leaves room for pauses.
-    for (let start = 0; start < chunk.length; start += LOAD_PIECE) {
-      const end = start + LOAD_PIECE;
+    // A read chunk is a few thousand small lines: handed on in smaller chunks, it leaves room for pauses.
+    for (let start = 0; start < chunk.length; start += SPLIT_CHUNK) {
+      const end = start + SPLIT_CHUNK;
       splitter.push(typeof chunk === 'string' ? chunk.substring(start, end) : chunk.subarray(start, end));
       await apply();
       if (target.cooperator.needCooperate) await target.cooperate();

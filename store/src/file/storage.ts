@@ -73,18 +73,18 @@ export class FsDatabaseStorage {
     await this.appendText(lines.join('\n') + '\n');
   }
 
-  /** One append of text pieces made of whole lines; `byteLength` is their UTF-8 length when known. */
-  async appendPieces(pieces: readonly string[], byteLength?: number): Promise<void> {
-    if (pieces.length === 0) return;
-    await this.appendText(pieces, byteLength);
+  /** One append of text chunks made of whole lines; `byteLength` is their UTF-8 length when known. */
+  async appendChunks(chunks: readonly string[], byteLength?: number): Promise<void> {
+    if (chunks.length === 0) return;
+    await this.appendText(chunks, byteLength);
   }
 
-  /** One append of encoded pieces made of whole lines, `byteLength` bytes in all; needs `fs.appendBytes`. */
-  async appendBytes(pieces: readonly Uint8Array[], byteLength: number): Promise<void> {
-    if (pieces.length === 0) return;
+  /** One append of encoded chunks made of whole lines, `byteLength` bytes in all; needs `fs.appendBytes`. */
+  async appendBytes(chunks: readonly Uint8Array[], byteLength: number): Promise<void> {
+    if (chunks.length === 0) return;
     await this.tracked(
       () => byteLength,
-      () => this.fs.appendBytes!(this.path, pieces),
+      () => this.fs.appendBytes!(this.path, chunks),
     );
   }
 
@@ -98,7 +98,7 @@ export class FsDatabaseStorage {
     await this.tracked(
       () =>
         byteLength ??
-        (typeof text === 'string' ? utf8Length(text) : text.reduce((n, piece) => n + utf8Length(piece), 0)),
+        (typeof text === 'string' ? utf8Length(text) : text.reduce((n, chunk) => n + utf8Length(chunk), 0)),
       () => this.fs.append(this.path, text),
     );
   }

@@ -6,8 +6,8 @@ import { encodeMap } from './meta.ts';
 import type { ImmutableDovrelRecord } from '../records/record.ts';
 import type { TxnRecord } from '../stores/txn_record.ts';
 import { beginMark, commitMark } from './commit_marks.ts';
-import { LineBytes, LineText, type LinePieces } from './line_pieces.ts';
-import { RangeSource, RewriteOutput } from './rewrite_pieces.ts';
+import { LineBytes, LineText, type LineChunks } from './line_chunks.ts';
+import { RangeSource, RewriteOutput } from './rewrite_chunks.ts';
 import type { WriterHost } from './writer_host.ts';
 
 /** Encodes a record's line; prints the map and the error before passing it on. */
@@ -132,38 +132,38 @@ export class StorageWriter {
     if (records.length === 0) return;
     const storage = this.database.storage;
     if (storage.fs.appendBytes !== undefined) {
-      const pieces = new LineBytes();
-      await this.placeLines(records, pieces);
-      await storage.appendBytes(pieces.finish(), pieces.byteLength);
+      const chunks = new LineBytes();
+      await this.placeLines(records, chunks);
+      await storage.appendBytes(chunks.finish(), chunks.byteLength);
     } else {
       const tracks = storage.tracksRanges;
-      const pieces = new LineText(tracks);
-      await this.placeLines(records, pieces);
-      await storage.appendPieces(pieces.finish(), tracks ? pieces.byteLength : undefined);
+      const chunks = new LineText(tracks);
+      await this.placeLines(records, chunks);
+      await storage.appendChunks(chunks.finish(), tracks ? chunks.byteLength : undefined);
     }
   }
 
   /**
-   * Adds the records' lines to the pieces of one append, and tells each record where its line will
+   * Adds the records' lines to the chunks of one append, and tells each record where its line will
    * be when the storage tracks ranges; the append's failure makes the storage forget every range.
    */
-  private async placeLines(records: readonly TxnRecord[], pieces: LinePieces<unknown>): Promise<void> {
+  private async placeLines(records: readonly TxnRecord[], chunks: LineChunks<unknown>): Promise<void> {
     const storage = this.database.storage;
     const tracks = storage.tracksRanges;
     const start = storage.expectedSize;
     // Lines of one append stand between marks, so that one cut short is dropped whole.
     const marked = records.length > 1;
-    if (marked) pieces.add(beginMark(records.length));
+    if (marked) chunks.add(beginMark(records.length));
     for (let i = 0; i < records.length; i++) {
       if (this.database.cooperator.due) await this.database.cooperate();
-      const offset = pieces.byteLength;
-      const length = pieces.add(encodeRecordLine(records[i]!));
+      const offset = chunks.byteLength;
+      const length = chunks.add(encodeRecordLine(records[i]!));
       if (tracks) {
         const record = records[i]!.record;
         record.placeLine(start + offset, length);
       }
     }
-    if (marked) pieces.add(commitMark(records.length));
+    if (marked) chunks.add(commitMark(records.length));
   }
 
   /**
@@ -188,8 +188,8 @@ export class StorageWriter {
 
   /**
    * Rewrites the file from memory through the temporary file: one truncating write flushed to the
-   * device, then a rename over the database file. The write takes the new file in pieces of about
-   * 1 MB, made as it asks for them, so the rewrite holds a few pieces whatever the file's size. A
+   * device, then a rename over the database file. The write takes the new file in chunks of about
+   * 1 MB, made as it asks for them, so the rewrite holds a few chunks whatever the file's size. A
    * line that is in the form the engine writes is copied from the old file where the file system
    * reads ranges and the file is as this storage left it; every other line is encoded. A failure
    * leaves the database file as it was.
@@ -216,7 +216,7 @@ export class StorageWriter {
     const output = new RewriteOutput(source, encodeRecordLine);
     try {
       try {
-        await writeWhole(storage.fs, storage.tmpPath, this.rewritePieces(output, copies));
+        await writeWhole(storage.fs, storage.tmpPath, this.rewriteChunks(output, copies));
       } finally {
         await source?.ranges.close().catch(() => {});
       }
@@ -258,7 +258,7 @@ export class StorageWriter {
     return undefined;
   }
 
-  private async *rewritePieces(
+  private async *rewriteChunks(
     output: RewriteOutput,
     copies: readonly (readonly ImmutableDovrelRecord[])[],
   ): AsyncGenerator<Uint8Array> {
@@ -272,7 +272,7 @@ export class StorageWriter {
       for (;;) {
         const stop = output.addRecords(records, database.cooperator);
         if (stop === 'done') break;
-        if (stop === 'piece') yield output.take();
+        if (stop === 'chunk') yield output.take();
         else if (stop === 'pause') {
           const pause = database.cooperate();
           if (pause) await pause;
@@ -291,12 +291,12 @@ export class StorageWriter {
   }
 }
 
-/** Streams the pieces where the file system can; else gathers them, as text, for one `write`. */
-async function writeWhole(fs: FileSystem, path: string, pieces: AsyncIterable<Uint8Array>): Promise<void> {
-  if (fs.writeStream !== undefined) return fs.writeStream(path, pieces);
+/** Streams the chunks where the file system can; else gathers them, as text, for one `write`. */
+async function writeWhole(fs: FileSystem, path: string, chunks: AsyncIterable<Uint8Array>): Promise<void> {
+  if (fs.writeStream !== undefined) return fs.writeStream(path, chunks);
   const decoder = new TextDecoder();
   const text: string[] = [];
-  // A piece is reused once the next is asked for, so it is decoded at once.
-  for await (const piece of pieces) text.push(decoder.decode(piece, { stream: true }));
+  // A chunk is reused once the next is asked for, so it is decoded at once.
+  for await (const chunk of chunks) text.push(decoder.decode(chunk, { stream: true }));
   await fs.write(path, text);
 }

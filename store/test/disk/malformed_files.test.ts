@@ -413,7 +413,7 @@ describe.each(kinds)('opening malformed files (%s)', (kind) => {
   });
 });
 
-describe('a file read in pieces of every size', () => {
+describe('a file read in chunks of every size', () => {
   const crlf = (...lines: string[]) => lines.map((line) => line + '\r\n').join('');
   const cr = (...lines: string[]) => lines.map((line) => line + '\r').join('');
   const badChar = (bytes: Uint8Array, from: number) => {
@@ -465,7 +465,7 @@ describe('a file read in pieces of every size', () => {
             file: memory.text('/db/test.db'),
             copies: copies.map((path) => memory.bytes(path)),
           },
-          `pieces of ${size}`,
+          `chunks of ${size}`,
         ).toEqual({
           records: c.records,
           file: c.file,

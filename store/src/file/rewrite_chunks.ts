@@ -6,8 +6,8 @@ import type { ImmutableDovrelRecord } from '../records/record.ts';
 const LF = 10;
 const OPEN_BRACE = 0x7b;
 const CLOSE_BRACE = 0x7d;
-/** Pieces handed to the file system are about this size; the whole rewrite holds a few of them. */
-export const PIECE_SIZE = 1 << 20;
+/** Chunks handed to the file system are about this size; the whole rewrite holds a few of them. */
+export const CHUNK_SIZE = 1 << 20;
 const FIRST_READ = 1 << 16;
 /** `copy`'s answer when the line's bytes must be read first. */
 const NOT_READ = -2;
@@ -30,7 +30,7 @@ class Block {
 /**
  * The old file, read in blocks for the byte ranges of its lines. Two blocks: live records mostly
  * follow the file, with jumps to lines a later commit appended. A block that continues the one before
- * grows up to a piece, so a run of adjacent lines is read in large sequential reads.
+ * grows up to a chunk, so a run of adjacent lines is read in large sequential reads.
  */
 export class RangeSource {
   private readonly blocks = [new Block(), new Block()];
@@ -60,9 +60,9 @@ export class RangeSource {
     const block = a.used <= b.used ? a : b;
     // A line that runs past a block's end continues a sequential read.
     const continues = (offset >= a.start && offset <= a.end) || (offset >= b.start && offset <= b.end);
-    let want = Math.max(continues ? PIECE_SIZE : FIRST_READ, length + 1);
+    let want = Math.max(continues ? CHUNK_SIZE : FIRST_READ, length + 1);
     want = Math.min(want, size - offset);
-    if (block.bytes.length < want) block.bytes = new Uint8Array(Math.max(want, continues ? PIECE_SIZE : 0));
+    if (block.bytes.length < want) block.bytes = new Uint8Array(Math.max(want, continues ? CHUNK_SIZE : 0));
     block.start = offset;
     block.end = offset;
     const read = await this.ranges.read(block.bytes, 0, want, offset);
@@ -78,14 +78,14 @@ export class RangeSource {
 }
 
 /**
- * The rewritten file's bytes, gathered into pieces. Lines copied from adjacent ranges of the old file
+ * The rewritten file's bytes, gathered into chunks. Lines copied from adjacent ranges of the old file
  * gather as one run and are copied in one step; the new position of every line is answered as it is
  * added.
  */
 export class RewriteOutput {
-  private buffer = new Uint8Array(PIECE_SIZE * 2);
+  private buffer = new Uint8Array(CHUNK_SIZE * 2);
   private fill = 0;
-  /** Bytes in pieces already handed out. */
+  /** Bytes in chunks already handed out. */
   private written = 0;
   /** Lines copied in one run: their range in the old file's current block, terminators included. */
   private runStart = 0;
@@ -106,14 +106,14 @@ export class RewriteOutput {
   }
 
   /**
-   * Adds records, each copied where it can be and encoded otherwise, until the iterator ends, a piece
+   * Adds records, each copied where it can be and encoded otherwise, until the iterator ends, a chunk
    * is due, the cooperator asks for a pause, or a record's bytes must be read first (`addWaiting`).
    * One synchronous loop, so the hot path makes no promise.
    */
   addRecords(
     records: Iterator<ImmutableDovrelRecord>,
     cooperator: Cooperator,
-  ): 'done' | 'piece' | 'pause' | 'read' {
+  ): 'done' | 'chunk' | 'pause' | 'read' {
     for (;;) {
       if (cooperator.due) return 'pause';
       const next = records.next();
@@ -122,7 +122,7 @@ export class RewriteOutput {
         this.waiting = next.value;
         return 'read';
       }
-      if (this.pieceDue) return 'piece';
+      if (this.chunkDue) return 'chunk';
     }
   }
 
@@ -155,8 +155,8 @@ export class RewriteOutput {
     return this.written + this.fill + (this.runEnd - this.runStart);
   }
 
-  get pieceDue(): boolean {
-    return this.fill + (this.runEnd - this.runStart) >= PIECE_SIZE;
+  get chunkDue(): boolean {
+    return this.fill + (this.runEnd - this.runStart) >= CHUNK_SIZE;
   }
 
   /** Adds one record's line, with its new place; false when it must be read before it can be copied. */
@@ -234,12 +234,12 @@ export class RewriteOutput {
   /** The bytes gathered so far, valid until the next call. */
   take(): Uint8Array {
     this.endRun();
-    const piece = this.buffer.subarray(0, this.fill);
+    const chunk = this.buffer.subarray(0, this.fill);
     this.written += this.fill;
     this.fill = 0;
-    // A line longer than a piece grew the buffer; the next piece starts at the usual size again.
-    if (this.buffer.length > PIECE_SIZE * 2) this.buffer = new Uint8Array(PIECE_SIZE * 2);
-    return piece;
+    // A line longer than a chunk grew the buffer; the next chunk starts at the usual size again.
+    if (this.buffer.length > CHUNK_SIZE * 2) this.buffer = new Uint8Array(CHUNK_SIZE * 2);
+    return chunk;
   }
 
   private endRun(): void {
