@@ -61,3 +61,9 @@ export class Cooperator {
     return yieldMacrotask();
   }
 }
+
+/** What a long loop of another module pauses through: the cooperator, and the pause when one is due. */
+export interface Cooperating {
+  readonly cooperator: Cooperator;
+  cooperate(): Promise<void> | undefined;
+}

@@ -1,4 +1,4 @@
-import type { Cooperator } from '../base/cooperator.ts';
+import type { Cooperating } from '../base/cooperator.ts';
 import { ImmutableDovrelRecord, isMapRecord } from '../records/record.ts';
 import { isDeeperThan, MAX_VALUE_DEPTH } from '../values/limits.ts';
 import { CommitGroups, markOf } from './commit_marks.ts';
@@ -8,11 +8,9 @@ import { checkCodecEncodedSignature, decodeString, isMapMeta, Meta } from './met
 import type { FsDatabaseStorage } from './storage.ts';
 
 /** Where a read of the file puts the records it finds, and how it pauses. */
-export interface ReadTarget {
+export interface ReadTarget extends Cooperating {
   /** Puts a record read from the file; answers whether it replaced one read before. */
   loadRecord(record: ImmutableDovrelRecord): boolean;
-  readonly cooperator: Cooperator;
-  cooperate(): Promise<void> | undefined;
 }
 
 /** What a read of the file found. */

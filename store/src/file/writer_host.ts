@@ -1,4 +1,4 @@
-import type { Cooperator } from '../base/cooperator.ts';
+import type { Cooperating } from '../base/cooperator.ts';
 import type { Lock } from '../base/lock.ts';
 import type { Logger } from '../base/logger.ts';
 import type { DovrelStore } from '../stores/store.ts';
@@ -6,14 +6,12 @@ import type { Meta } from './meta.ts';
 import type { FsDatabaseStorage } from './storage.ts';
 
 /** What the storage writer needs of its database: its file, its lock, its stores and its meta line. */
-export interface WriterHost {
+export interface WriterHost extends Cooperating {
   readonly path: string;
   readonly logger: Logger;
   readonly storage: FsDatabaseStorage;
   /** Held by every write to the file. */
   readonly storageLock: Lock;
-  readonly cooperator: Cooperator;
-  cooperate(): Promise<void> | undefined;
   /** While an in-memory commit is half applied, settles when it is done; absent otherwise. */
   readonly commitInProgress: Promise<void> | undefined;
   /** The stores in registry order, the order of a rewrite. */

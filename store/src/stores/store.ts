@@ -77,7 +77,7 @@ export class DovrelStore {
 
   async txnRecordExists(txn: Transaction | null, key: RecordKey): Promise<boolean> {
     const record = this.getRecord(txn, key);
-    if (this.database.needCooperate) await this.database.cooperate();
+    if (this.database.cooperator.needCooperate) await this.database.cooperate();
     return record !== undefined && !record.deleted;
   }
 
