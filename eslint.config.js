@@ -12,6 +12,11 @@ export default tseslint.config(
     },
   },
   {
+    // Tool settings kept as CommonJS modules.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly' } },
+  },
+  {
     files: ['store/src/**/*.ts', 'store/dovrel.ts'],
     ignores: ['store/src/io/**'],
     rules: {

@@ -2,7 +2,7 @@
 export * from './dovrel.ts';
 export { FileSystemIo } from './src/io/file_system_io.ts';
 
-import { DatabaseFactoryFs } from './src/factory.ts';
+import { DatabaseFactoryFs } from './src/database/factory.ts';
 import { FileSystemIo } from './src/io/file_system_io.ts';
 
 /** Opens databases on the local file system, one database object per absolute path. */

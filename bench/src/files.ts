@@ -4,7 +4,7 @@ import { STORE_NAME, type Shape } from './docs';
 
 /**
  * Every key written twice: first an older version, then the current one, so half of the lines are
- * obsolete. Written in pieces: the whole file as one string would pass the platform's string limit.
+ * obsolete. Written in chunks: the whole file as one string would pass the platform's string limit.
  */
 function writeHalfObsolete(
   path: string,
@@ -14,17 +14,17 @@ function writeHalfObsolete(
 ) {
   const fd = openSync(path, 'w');
   try {
-    let piece = head.map((l) => l + '\n').join('');
+    let chunk = head.map((l) => l + '\n').join('');
     for (let version = 0; version < 2; version++) {
       for (let key = 1; key <= n; key++) {
-        piece += line(key, version) + '\n';
-        if (piece.length >= 1 << 20) {
-          writeSync(fd, piece);
-          piece = '';
+        chunk += line(key, version) + '\n';
+        if (chunk.length >= 1 << 20) {
+          writeSync(fd, chunk);
+          chunk = '';
         }
       }
     }
-    writeSync(fd, piece);
+    writeSync(fd, chunk);
   } finally {
     closeSync(fd);
   }

@@ -111,7 +111,7 @@ export const ROWS: readonly Row[] = [
 
 /** Each floor, with what it does. */
 const FLOORS = [
-  ['open', 'open: the fresh file read in 256 KB pieces, every line JSON.parse-d into a kept map'],
+  ['open', 'open: the fresh file read in 256 KB chunks, every line JSON.parse-d into a kept map'],
   ['openHalf', 'open: the same over the half-obsolete file'],
   ['findFilter', 'find: the result array of inList ~30% + sort by title, from the same in-memory records'],
   ['findSort', 'find: the result array sorted by title, from the same in-memory records'],

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { intMapStoreFactory } from '../src/api/store_factory.ts';
-import { Cooperator } from '../src/cooperator.ts';
-import type { DovrelDatabase } from '../src/database.ts';
-import { StateError } from '../src/errors.ts';
-import type { DovrelTransaction } from '../src/transaction.ts';
+import { Cooperator } from '../src/base/cooperator.ts';
+import type { DovrelDatabase } from '../src/database/database.ts';
+import { StateError } from '../src/base/errors.ts';
+import type { DovrelTransaction } from '../src/database/transaction.ts';
 import { openMemoryDatabase } from './helpers.ts';
 
 const welcomes = intMapStoreFactory.store('Welcomes');

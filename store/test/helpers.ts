@@ -1,6 +1,6 @@
-import { DatabaseFactoryFs } from '../src/factory.ts';
-import { MemoryFileSystem } from '../src/memory_file_system.ts';
-import type { DovrelDatabase } from '../src/database.ts';
+import { DatabaseFactoryFs } from '../src/database/factory.ts';
+import { MemoryFileSystem } from '../src/file/memory_file_system.ts';
+import type { DovrelDatabase } from '../src/database/database.ts';
 
 /** A database on a fresh in-memory file system. */
 export async function openMemoryDatabase(path = '/db/test.db'): Promise<{

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PushIdGenerator } from '../src/key_utils.ts';
+import { PushIdGenerator } from '../src/values/key_utils.ts';
 import { intMapStoreFactory, stringMapStoreFactory } from '../src/api/store_factory.ts';
-import { DovrelStoreRef } from '../src/store_ref.ts';
+import { DovrelStoreRef } from '../src/records/store_ref.ts';
 
 describe('generated string keys', () => {
   it.each([

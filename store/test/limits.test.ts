@@ -5,11 +5,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Database } from '../src/api/database.ts';
 import type { JsonMap } from '../src/api/json.ts';
 import { intMapStoreFactory, stringMapStoreFactory } from '../src/api/store_factory.ts';
-import type { DovrelDatabase } from '../src/database.ts';
-import { ArgumentError } from '../src/errors.ts';
-import { DatabaseFactoryFs } from '../src/factory.ts';
+import type { DovrelDatabase } from '../src/database/database.ts';
+import { ArgumentError } from '../src/base/errors.ts';
+import { DatabaseFactoryFs } from '../src/database/factory.ts';
 import { FileSystemIo } from '../src/io/file_system_io.ts';
-import { isDeeperThan, MAX_VALUE_DEPTH } from '../src/limits.ts';
+import { isDeeperThan, MAX_VALUE_DEPTH } from '../src/values/limits.ts';
 
 const welcomes = intMapStoreFactory.store('Welcomes');
 const favorites = intMapStoreFactory.store('Favorites');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LineSplitter } from '../src/lines.ts';
+import { LineSplitter } from '../src/file/lines.ts';
 
 type Split = { lines: (string | null)[]; terminated: boolean };
 
@@ -11,8 +11,8 @@ function split(chunks: (string | Uint8Array)[]): Split {
   return { lines, terminated: splitter.endsWithTerminator };
 }
 
-/** The content in pieces of `size` units; a string is cut between UTF-16 code units. */
-function pieces<T extends string | Uint8Array>(content: T, size: number): T[] {
+/** The content in chunks of `size` units; a string is cut between UTF-16 code units. */
+function chunksOf<T extends string | Uint8Array>(content: T, size: number): T[] {
   const out: T[] = [];
   for (let i = 0; i < content.length; i += size) out.push(content.slice(i, i + size) as T);
   return out;
@@ -54,11 +54,11 @@ describe('line splitting', () => {
     ['a character cut by the end of the file', bytes('a\nŞ').slice(0, -1), ['a', null]],
   ];
 
-  it.each(malformed)('%s: the bad line is null at every piece size', (_name, content, lines) => {
+  it.each(malformed)('%s: the bad line is null at every chunk size', (_name, content, lines) => {
     const whole = split([content]);
     expect(whole.lines).toEqual(lines);
     for (let size = 1; size <= content.length; size++) {
-      expect(split(pieces(content, size)), `pieces of ${size}`).toEqual(whole);
+      expect(split(chunksOf(content, size)), `chunks of ${size}`).toEqual(whole);
     }
     for (let cut = 1; cut < content.length; cut++) {
       expect(split([content.slice(0, cut), content.slice(cut)]), `cut at ${cut}`).toEqual(whole);
@@ -68,12 +68,12 @@ describe('line splitting', () => {
   it.each([
     ['multi-byte characters and CRLF', 'Çılbır\r\nAyran\r\n\r\nŞ€😀\rx'],
     ['a byte-order mark and lone CRs', '\uFEFF{"a":"ğ"}\r\r\n{"b":1}\n'],
-  ])('%s: bytes and decoded text in pieces of every size read alike', (_name, text) => {
+  ])('%s: bytes and decoded text in chunks of every size read alike', (_name, text) => {
     const whole = split([bytes(text)]);
     expect(whole).toEqual(split([text]));
     for (let size = 1; size <= text.length; size++) {
-      expect(split(pieces(bytes(text), size)), `bytes of ${size}`).toEqual(whole);
-      expect(split(pieces(text, size)), `text of ${size}`).toEqual(whole);
+      expect(split(chunksOf(bytes(text), size)), `bytes of ${size}`).toEqual(whole);
+      expect(split(chunksOf(text, size)), `text of ${size}`).toEqual(whole);
     }
   });
 
@@ -81,18 +81,18 @@ describe('line splitting', () => {
     ['LF, multi-byte characters', bytes('{"a":"Çılbır"}\n{"b":"😀"}\n')],
     ['CRLF, lone CR and no final terminator', bytes('\uFEFFmeta\r\nŞ\r\r\nx\ry')],
     ['a malformed line among good ones', bytes('ğ\r\n', [0xc3, 0x07], '\r\nü\n')],
-  ])('%s: every line from bytes carries its byte range, at every piece size', (_name, content) => {
+  ])('%s: every line from bytes carries its byte range, at every chunk size', (_name, content) => {
     const decoder = new TextDecoder();
     for (let size = 1; size <= content.length; size++) {
       const ranges: [string | null, string][] = [];
       const splitter = new LineSplitter((line, start, length) => {
-        expect(start, `pieces of ${size}`).toBeGreaterThanOrEqual(0);
+        expect(start, `chunks of ${size}`).toBeGreaterThanOrEqual(0);
         ranges.push([line, decoder.decode(content.subarray(start, start + length))]);
       });
-      for (const piece of pieces(content, size)) splitter.push(piece);
+      for (const chunk of chunksOf(content, size)) splitter.push(chunk);
       splitter.end();
       expect(splitter.byteCount).toBe(content.length);
-      for (const [line, range] of ranges) if (line !== null) expect(range, `pieces of ${size}`).toBe(line);
+      for (const [line, range] of ranges) if (line !== null) expect(range, `chunks of ${size}`).toBe(line);
       expect(ranges.length).toBe(split([content]).lines.length);
     }
   });

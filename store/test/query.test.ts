@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Filter } from '../src/api/filter.ts';
 import { Finder } from '../src/api/finder.ts';
 import { SortOrder } from '../src/api/sort_order.ts';
-import { DovrelFilterPredicate, FilterOperation, type DovrelFilterBase } from '../src/filter.ts';
-import type { DovrelFinder } from '../src/finder.ts';
-import { ImmutableDovrelRecord } from '../src/record.ts';
-import { storeRefOf } from '../src/store_ref.ts';
+import { DovrelFilterPredicate, FilterOperation, type DovrelFilterBase } from '../src/query/filter.ts';
+import type { DovrelFinder } from '../src/query/finder.ts';
+import { ImmutableDovrelRecord } from '../src/records/record.ts';
+import { storeRefOf } from '../src/records/store_ref.ts';
 
 const record = (key: number | string, value: unknown, deleted = false) =>
   ImmutableDovrelRecord.of(storeRefOf('Welcomes'), key, value, deleted);

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ImmutableDovrelRecord, TxnRecord } from '../src/record.ts';
-import { mainStoreRef, storeRefOf } from '../src/store_ref.ts';
-import { isImmutable } from '../src/immutable.ts';
-import type { DovrelStore } from '../src/store.ts';
+import { ImmutableDovrelRecord } from '../src/records/record.ts';
+import { TxnRecord } from '../src/stores/txn_record.ts';
+import { mainStoreRef, storeRefOf } from '../src/records/store_ref.ts';
+import { isImmutable } from '../src/values/immutable.ts';
+import type { DovrelStore } from '../src/stores/store.ts';
 
 const committed = (store: string, key: number | string, value: unknown, deleted = false) =>
   ImmutableDovrelRecord.of(storeRefOf(store), key, value, deleted);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Cooperator } from '../src/cooperator.ts';
-import { Sort } from '../src/sort.ts';
+import { Cooperator } from '../src/base/cooperator.ts';
+import { Sort } from '../src/query/sort.ts';
 import { seededRandom } from './seeded_random.ts';
 
 /** A cooperator on a clock the test moves. */

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { ArgumentError, StateError } from '../src/errors.ts';
-import { compareValue } from '../src/compare.ts';
+import { ArgumentError, StateError } from '../src/base/errors.ts';
+import { compareValue } from '../src/values/compare.ts';
 import {
   getFieldParts,
   getMapFieldRawValue,
   getMapFieldValue,
   isBacktickEnclosed,
-} from '../src/field_path.ts';
-import { immutableValue, isImmutable } from '../src/immutable.ts';
-import { cloneValue, sanitizeInputValue, sanitizeValue, valueToText } from '../src/value.ts';
+} from '../src/values/field_path.ts';
+import { immutableValue, isImmutable } from '../src/values/immutable.ts';
+import { cloneValue, sanitizeInputValue, sanitizeValue, valueToText } from '../src/values/value.ts';
 
 describe('compareValue', () => {
   it.each([

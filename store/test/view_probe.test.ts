@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../src/api/json.ts';
 import { intMapStoreFactory } from '../src/api/store_factory.ts';
-import type { DovrelDatabase } from '../src/database.ts';
-import { StateError } from '../src/errors.ts';
-import { DatabaseFactoryFs } from '../src/factory.ts';
-import { isImmutable } from '../src/immutable.ts';
+import type { DovrelDatabase } from '../src/database/database.ts';
+import { StateError } from '../src/base/errors.ts';
+import { DatabaseFactoryFs } from '../src/database/factory.ts';
+import { isImmutable } from '../src/values/immutable.ts';
 import { FileSystemIo } from '../src/io/file_system_io.ts';
-import { DovrelRecordSnapshot, ImmutableDovrelRecord } from '../src/record.ts';
+import { DovrelRecordSnapshot, ImmutableDovrelRecord } from '../src/records/record.ts';
 
 const welcomes = intMapStoreFactory.store('Welcomes');
 const factory = new DatabaseFactoryFs(new FileSystemIo());

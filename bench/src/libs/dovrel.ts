@@ -9,7 +9,7 @@ import {
   type Database,
   type JsonMap,
 } from '../../../store/dovrel_io';
-import type { DovrelDatabase } from '../../../store/src/database';
+import type { DovrelDatabase } from '../../../store/src/database/database';
 import { makeDocs, STORE_NAME } from '../docs';
 import { dovrelLineCount, lineCount, writeDovrelHalfObsolete } from '../files';
 import { memoryGrowth, median, probeRuns, timeAndProbe, timeRuns } from '../measure';

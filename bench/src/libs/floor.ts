@@ -4,8 +4,8 @@
 import { copyFileSync, createReadStream, readFileSync, rmSync } from 'node:fs';
 import { open } from 'node:fs/promises';
 import { join } from 'node:path';
-import { Cooperator } from '../../../store/src/cooperator';
-import { Sort } from '../../../store/src/sort';
+import { Cooperator } from '../../../store/src/base/cooperator';
+import { Sort } from '../../../store/src/query/sort';
 import { makeDocs, STORE_NAME, type Doc, type Recipe } from '../docs';
 import { lineCount } from '../files';
 import { memoryGrowth, timeAndProbe, timeRuns } from '../measure';
@@ -31,9 +31,9 @@ interface Rec {
 /** The prepared Dovrel files, so the floor reads the very bytes the engine replays. */
 const dovrelFile = (ctx: Context, name: string) => join(ctx.shared, '..', 'dovrel', name);
 
-const PIECE_BYTES = 1 << 18;
+const CHUNK_BYTES = 1 << 18;
 
-/** The file in 256 KB pieces, every line parsed into a map that keeps it by key, in 4 ms slices. */
+/** The file in 256 KB chunks, every line parsed into a map that keeps it by key, in 4 ms slices. */
 async function loadFile(path: string): Promise<Map<unknown, Rec>> {
   const kept = new Map<unknown, Rec>();
   const slicer = new Slicer();
@@ -41,19 +41,19 @@ async function loadFile(path: string): Promise<Map<unknown, Rec>> {
     const record = JSON.parse(line) as Rec;
     kept.set(record.key, record);
   };
-  // The bytes of a line cut by the end of a piece.
+  // The bytes of a line cut by the end of a chunk.
   let rest: Buffer | undefined;
-  for await (const piece of createReadStream(path, { highWaterMark: PIECE_BYTES }) as AsyncIterable<Buffer>) {
+  for await (const chunk of createReadStream(path, { highWaterMark: CHUNK_BYTES }) as AsyncIterable<Buffer>) {
     let start = 0;
-    for (let end = piece.indexOf(10); end !== -1; end = piece.indexOf(10, start)) {
-      if (rest === undefined) parse(piece.toString('utf8', start, end));
-      else parse(Buffer.concat([rest, piece.subarray(start, end)]).toString('utf8'));
+    for (let end = chunk.indexOf(10); end !== -1; end = chunk.indexOf(10, start)) {
+      if (rest === undefined) parse(chunk.toString('utf8', start, end));
+      else parse(Buffer.concat([rest, chunk.subarray(start, end)]).toString('utf8'));
       rest = undefined;
       start = end + 1;
       if (slicer.due) await slicer.pause();
     }
-    if (start < piece.length)
-      rest = rest === undefined ? piece.subarray(start) : Buffer.concat([rest, piece.subarray(start)]);
+    if (start < chunk.length)
+      rest = rest === undefined ? chunk.subarray(start) : Buffer.concat([rest, chunk.subarray(start)]);
   }
   if (rest !== undefined) parse(rest.toString('utf8'));
   return kept;
@@ -103,30 +103,30 @@ async function findRecords(ctx: Context, records: readonly Rec[], filtered: bool
 }
 
 /**
- * Each item's line encoded in 4 ms slices straight into a 256 KB piece of bytes, written when full
+ * Each item's line encoded in 4 ms slices straight into a 256 KB chunk of bytes, written when full
  * and used again, flushed to the device when asked: no joined text, no copy kept.
  */
 async function writeLines(path: string, items: readonly unknown[], flags: 'a' | 'w', sync: boolean) {
   const handle = await open(path, flags);
   const slicer = new Slicer();
-  const piece = Buffer.allocUnsafe(PIECE_BYTES);
+  const chunk = Buffer.allocUnsafe(CHUNK_BYTES);
   let used = 0;
   try {
     for (let i = 0; i < items.length; i++) {
       const line = JSON.stringify(items[i]) + '\n';
       // Three bytes per UTF-16 unit at most.
-      if (used + line.length * 3 > piece.length) {
-        await handle.write(piece, 0, used);
+      if (used + line.length * 3 > chunk.length) {
+        await handle.write(chunk, 0, used);
         used = 0;
-        if (line.length * 3 > piece.length) {
+        if (line.length * 3 > chunk.length) {
           await handle.write(line);
           continue;
         }
       }
-      used += piece.write(line, used);
+      used += chunk.write(line, used);
       if (slicer.due) await slicer.pause();
     }
-    if (used > 0) await handle.write(piece, 0, used);
+    if (used > 0) await handle.write(chunk, 0, used);
     if (sync) await handle.sync();
   } finally {
     await handle.close();

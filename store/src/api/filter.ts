@@ -1,4 +1,4 @@
-import { DovrelEqualsFilter, DovrelFilterPredicate, FilterOperation } from '../filter.ts';
+import { DovrelEqualsFilter, DovrelFilterPredicate, FilterOperation } from '../query/filter.ts';
 
 /** A record predicate for `Finder`. */
 export interface Filter {

@@ -1,4 +1,4 @@
-import { DovrelFinder } from '../finder.ts';
+import { DovrelFinder } from '../query/finder.ts';
 import type { Filter } from './filter.ts';
 import type { SortOrder } from './sort_order.ts';
 

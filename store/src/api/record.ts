@@ -1,4 +1,4 @@
-import type { Immutable } from '../immutable.ts';
+import type { Immutable } from '../values/immutable.ts';
 import type { JsonMap, RecordKey } from './json.ts';
 import type { DatabaseClient } from './database.ts';
 import type { Finder } from './finder.ts';

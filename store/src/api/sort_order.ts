@@ -1,4 +1,4 @@
-import { DovrelSortOrder } from '../sort_order.ts';
+import { DovrelSortOrder } from '../query/sort_order.ts';
 
 /** One ordering key: a field name or dotted path, ascending, nulls first. */
 export interface SortOrder {

@@ -1,8 +1,8 @@
 import type { JsonMap, RecordKey } from './json.ts';
 import type { StoreFactory, StoreRef } from './record.ts';
-import { DovrelStoreRef, MAIN_STORE_NAME } from '../store_ref.ts';
-import type { KeyKind } from '../keys.ts';
-import type { ValueKind } from '../value.ts';
+import { DovrelStoreRef, MAIN_STORE_NAME } from '../records/store_ref.ts';
+import type { KeyKind } from '../values/keys.ts';
+import type { ValueKind } from '../values/value.ts';
 
 class StoreFactoryBase<K extends RecordKey, V> implements StoreFactory<K, V> {
   constructor(

@@ -2,7 +2,7 @@ import { createReadStream } from 'node:fs';
 import { appendFile, copyFile, mkdir, open, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 import type { FileAppender, FileHold, FileRanges, FileSystem } from '../api/file_system.ts';
-import { checkPath } from '../path_argument.ts';
+import { checkPath } from '../base/path_argument.ts';
 import { openAppender } from './file_appender.ts';
 import { acquireHold } from './file_hold.ts';
 import { writeAll } from './handle_write.ts';

@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FileSystem } from '../../src/api/file_system.ts';
 import { intMapStoreFactory, stringMapStoreFactory } from '../../src/api/store_factory.ts';
-import type { DovrelDatabase } from '../../src/database.ts';
-import { DatabaseFactoryFs } from '../../src/factory.ts';
+import type { DovrelDatabase } from '../../src/database/database.ts';
+import { DatabaseFactoryFs } from '../../src/database/factory.ts';
 import { FileSystemIo } from '../../src/io/file_system_io.ts';
-import { LogLevel } from '../../src/logger.ts';
-import { MemoryFileSystem } from '../../src/memory_file_system.ts';
-import { ImmutableDovrelRecord } from '../../src/record.ts';
+import { LogLevel } from '../../src/base/logger.ts';
+import { MemoryFileSystem } from '../../src/file/memory_file_system.ts';
+import { ImmutableDovrelRecord } from '../../src/records/record.ts';
 import { captureLogs, META, rec, text, utf8 } from './disk_helpers.ts';
 import { cloneFiles, FaultyFileSystem, InjectedFault } from './faulty_file_system.ts';
 
@@ -19,7 +19,7 @@ const favorites = intMapStoreFactory.store('Favorites');
 const named = stringMapStoreFactory.store('named');
 
 /**
- * The same files without range reads or streamed writes: every line is encoded and the pieces are
+ * The same files without range reads or streamed writes: every line is encoded and the chunks are
  * gathered for one write, as a rewrite did before it could copy.
  */
 function withoutRanges(memory: MemoryFileSystem): FileSystem {
@@ -339,8 +339,8 @@ describe('compaction with failing range reads', () => {
   });
 });
 
-describe('compaction in pieces', () => {
-  it('hands the file system pieces of about 1 MB, asked for one after another', async () => {
+describe('compaction in chunks', () => {
+  it('hands the file system chunks of about 1 MB, asked for one after another', async () => {
     const memory = new MemoryFileSystem();
     const lines = [META];
     for (let i = 1; i <= 20000; i++) lines.push(rec(i, { title: `Lahmacun ${i}`, pad: 'ç'.repeat(100) }));
@@ -348,12 +348,12 @@ describe('compaction in pieces', () => {
     const sizes: number[] = [];
     const fs: FileSystem = Object.assign(Object.create(memory) as MemoryFileSystem, {
       writeStream: async (path: string, content: AsyncIterable<string | Uint8Array>) => {
-        const pieces: Uint8Array[] = [];
-        for await (const piece of content) {
-          sizes.push(piece.length);
-          pieces.push((piece as Uint8Array).slice());
+        const chunks: Uint8Array[] = [];
+        for await (const chunk of content) {
+          sizes.push(chunk.length);
+          chunks.push((chunk as Uint8Array).slice());
         }
-        memory.setFile(path, concatAll(pieces));
+        memory.setFile(path, concatAll(chunks));
       },
     });
     const db = await open(fs);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { intMapStoreFactory } from '../../src/api/store_factory.ts';
-import type { DovrelDatabase } from '../../src/database.ts';
+import type { DovrelDatabase } from '../../src/database/database.ts';
 import { databaseFactoryIo } from '../../dovrel_io.ts';
 import { seededRandom } from '../seeded_random.ts';
 import { badLines, txnSizeOf } from './disk_helpers.ts';

@@ -2,7 +2,7 @@
 // "<batch> <highest log key>" once each batch's flush has resolved.
 import { intMapStoreFactory } from '../../dovrel.ts';
 import { databaseFactoryIo } from '../../dovrel_io.ts';
-import type { DovrelDatabase } from '../../src/database.ts';
+import type { DovrelDatabase } from '../../src/database/database.ts';
 
 const path = process.argv[2]!;
 const log = intMapStoreFactory.store('log');

@@ -3,7 +3,7 @@
 // of the store "txn", each holding n; an add here and there is on its own, in the store "single".
 import { DatabaseFactoryFs, intMapStoreFactory } from '../../dovrel.ts';
 import { FileSystemIo } from '../../dovrel_io.ts';
-import type { DovrelDatabase } from '../../src/database.ts';
+import type { DovrelDatabase } from '../../src/database/database.ts';
 import { txnSizeOf } from './disk_helpers.ts';
 
 const path = process.argv[2]!;
@@ -16,10 +16,10 @@ setTimeout(() => process.exit(3), 30_000).unref();
 
 /** Appends in writes of 64 KB, which cut lines anywhere, as a slow disk or a small write buffer would. */
 class SmallWrites extends FileSystemIo {
-  override async appendBytes(file: string, pieces: readonly Uint8Array[]): Promise<void> {
-    for (const piece of pieces) {
-      for (let at = 0; at < piece.length; at += 1 << 16) {
-        await super.appendBytes(file, [piece.subarray(at, at + (1 << 16))]);
+  override async appendBytes(file: string, chunks: readonly Uint8Array[]): Promise<void> {
+    for (const chunk of chunks) {
+      for (let at = 0; at < chunk.length; at += 1 << 16) {
+        await super.appendBytes(file, [chunk.subarray(at, at + (1 << 16))]);
       }
     }
   }

@@ -1,11 +1,11 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { DovrelDatabase } from '../../src/database.ts';
-import { DatabaseFactoryFs } from '../../src/factory.ts';
+import type { DovrelDatabase } from '../../src/database/database.ts';
+import { DatabaseFactoryFs } from '../../src/database/factory.ts';
 import { FileSystemIo } from '../../src/io/file_system_io.ts';
-import { LogLevel, setLogLevel, setLogSink, type LogRecord } from '../../src/logger.ts';
-import { MemoryFileSystem } from '../../src/memory_file_system.ts';
+import { LogLevel, setLogLevel, setLogSink, type LogRecord } from '../../src/base/logger.ts';
+import { MemoryFileSystem } from '../../src/file/memory_file_system.ts';
 import { FaultyFileSystem } from './faulty_file_system.ts';
 
 export const META = '{"version":1,"dovrel":1}';

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { intMapStoreFactory } from '../../src/api/store_factory.ts';
-import type { DovrelDatabase } from '../../src/database.ts';
-import { DatabaseFactoryFs } from '../../src/factory.ts';
-import { LogLevel } from '../../src/logger.ts';
-import { MemoryFileSystem } from '../../src/memory_file_system.ts';
+import type { DovrelDatabase } from '../../src/database/database.ts';
+import { DatabaseFactoryFs } from '../../src/database/factory.ts';
+import { LogLevel } from '../../src/base/logger.ts';
+import { MemoryFileSystem } from '../../src/file/memory_file_system.ts';
 import { badLines, captureLogs, dump, META, rec, text } from './disk_helpers.ts';
 import { cloneFiles, FaultyFileSystem, InjectedFault } from './faulty_file_system.ts';
 

@@ -1,5 +1,5 @@
 import type { FileAppender, FileRanges, FileSystem } from '../../src/api/file_system.ts';
-import type { MemoryFileSystem } from '../../src/memory_file_system.ts';
+import type { MemoryFileSystem } from '../../src/file/memory_file_system.ts';
 
 /** The error a FaultyFileSystem throws, so a test can tell it from an engine error. */
 export class InjectedFault extends Error {
@@ -186,19 +186,19 @@ export class FaultyFileSystem implements FileSystem {
     return this.inner.append(path, text);
   }
   /** Counted as an append, like `append`. */
-  async appendBytes(path: string, pieces: readonly Uint8Array[]): Promise<void> {
+  async appendBytes(path: string, chunks: readonly Uint8Array[]): Promise<void> {
     await this.pause();
     if (this.fails('append', path)) {
-      const bytes = pieces.reduce(concat, new Uint8Array());
+      const bytes = chunks.reduce(concat, new Uint8Array());
       const before = this.inner.bytes(path) ?? new Uint8Array();
       this.inner.setFile(path, concat(before, bytes.slice(0, bytes.length >> 1)));
       throw this.fault('append', path);
     }
-    return this.inner.appendBytes(path, pieces);
+    return this.inner.appendBytes(path, chunks);
   }
   /** Counted as a write, like `write`. */
-  writeStream(path: string, pieces: AsyncIterable<string | Uint8Array>): Promise<void> {
-    return this.write(path, pieces);
+  writeStream(path: string, chunks: AsyncIterable<string | Uint8Array>): Promise<void> {
+    return this.write(path, chunks);
   }
   async write(
     path: string,
@@ -207,8 +207,8 @@ export class FaultyFileSystem implements FileSystem {
     await this.pause();
     const failing = this.fails('write', path);
     const chunks: Uint8Array[] = [];
-    for await (const piece of typeof content === 'string' ? [content] : content)
-      chunks.push(typeof piece === 'string' ? encoder.encode(piece) : piece.slice());
+    for await (const chunk of typeof content === 'string' ? [content] : content)
+      chunks.push(typeof chunk === 'string' ? encoder.encode(chunk) : chunk.slice());
     const bytes = chunks.reduce(concat, new Uint8Array());
     if (failing) {
       this.inner.setFile(path, bytes.slice(0, bytes.length >> 1));

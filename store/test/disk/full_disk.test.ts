@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { intMapStoreFactory } from '../../src/api/store_factory.ts';
-import type { DovrelDatabase } from '../../src/database.ts';
-import { DatabaseFactoryFs } from '../../src/factory.ts';
-import { LogLevel } from '../../src/logger.ts';
-import { MemoryFileSystem } from '../../src/memory_file_system.ts';
+import type { DovrelDatabase } from '../../src/database/database.ts';
+import { DatabaseFactoryFs } from '../../src/database/factory.ts';
+import { LogLevel } from '../../src/base/logger.ts';
+import { MemoryFileSystem } from '../../src/file/memory_file_system.ts';
 import { badLines, captureLogs, dump, META, rec, text, type Row } from './disk_helpers.ts';
 
 const PATH = '/db/test.db';
@@ -38,10 +38,10 @@ class NearlyFullDisk extends MemoryFileSystem {
       encoder.encode(typeof content === 'string' ? content : content.join('')),
     );
   }
-  override async appendBytes(path: string, pieces: readonly Uint8Array[]): Promise<void> {
-    const joined = new Uint8Array(pieces.reduce((n, piece) => n + piece.length, 0));
+  override async appendBytes(path: string, chunks: readonly Uint8Array[]): Promise<void> {
+    const joined = new Uint8Array(chunks.reduce((n, chunk) => n + chunk.length, 0));
     let at = 0;
-    for (const piece of pieces) joined.set(piece, (at += piece.length) - piece.length);
+    for (const chunk of chunks) joined.set(chunk, (at += chunk.length) - chunk.length);
     this.take(path, this.bytes(path) ?? new Uint8Array(), joined);
   }
   override async write(path: string, content: string | readonly string[]): Promise<void> {
@@ -51,10 +51,10 @@ class NearlyFullDisk extends MemoryFileSystem {
       encoder.encode(typeof content === 'string' ? content : content.join('')),
     );
   }
-  override async writeStream(path: string, pieces: AsyncIterable<string | Uint8Array>): Promise<void> {
+  override async writeStream(path: string, chunks: AsyncIterable<string | Uint8Array>): Promise<void> {
     this.setFile(path, '');
-    for await (const piece of pieces)
-      this.take(path, this.bytes(path)!, typeof piece === 'string' ? encoder.encode(piece) : piece);
+    for await (const chunk of chunks)
+      this.take(path, this.bytes(path)!, typeof chunk === 'string' ? encoder.encode(chunk) : chunk);
   }
   override async copy(from: string, to: string): Promise<void> {
     this.take(to, new Uint8Array(), this.bytes(from)!);

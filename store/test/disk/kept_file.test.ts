@@ -3,10 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { intMapStoreFactory } from '../../src/api/store_factory.ts';
-import type { DovrelDatabase } from '../../src/database.ts';
-import { DatabaseFactoryFs } from '../../src/factory.ts';
+import type { DovrelDatabase } from '../../src/database/database.ts';
+import { DatabaseFactoryFs } from '../../src/database/factory.ts';
 import { FileSystemIo } from '../../src/io/file_system_io.ts';
-import { LogLevel } from '../../src/logger.ts';
+import { LogLevel } from '../../src/base/logger.ts';
 import { captureLogs, META, rec, text } from './disk_helpers.ts';
 
 /** What the engine did to the files through Node: each handle's open, writes, syncs and close, with its flags; renames. */

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DatabaseException } from '../../src/api/exception.ts';
 import { intMapStoreFactory } from '../../src/api/store_factory.ts';
-import type { DovrelDatabase } from '../../src/database.ts';
-import { DatabaseFactoryFs } from '../../src/factory.ts';
-import { LogLevel } from '../../src/logger.ts';
-import { MemoryFileSystem } from '../../src/memory_file_system.ts';
+import type { DovrelDatabase } from '../../src/database/database.ts';
+import { DatabaseFactoryFs } from '../../src/database/factory.ts';
+import { LogLevel } from '../../src/base/logger.ts';
+import { MemoryFileSystem } from '../../src/file/memory_file_system.ts';
 import {
   badLines,
   captureLogs,
@@ -413,7 +413,7 @@ describe.each(kinds)('opening malformed files (%s)', (kind) => {
   });
 });
 
-describe('a file read in pieces of every size', () => {
+describe('a file read in chunks of every size', () => {
   const crlf = (...lines: string[]) => lines.map((line) => line + '\r\n').join('');
   const cr = (...lines: string[]) => lines.map((line) => line + '\r').join('');
   const badChar = (bytes: Uint8Array, from: number) => {
@@ -465,7 +465,7 @@ describe('a file read in pieces of every size', () => {
             file: memory.text('/db/test.db'),
             copies: copies.map((path) => memory.bytes(path)),
           },
-          `pieces of ${size}`,
+          `chunks of ${size}`,
         ).toEqual({
           records: c.records,
           file: c.file,

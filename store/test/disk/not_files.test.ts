@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DatabaseException } from '../../src/api/exception.ts';
-import { DatabaseFactoryFs } from '../../src/factory.ts';
+import { DatabaseFactoryFs } from '../../src/database/factory.ts';
 import { FileSystemIo } from '../../src/io/file_system_io.ts';
 
 const dir = mkdtempSync(join(tmpdir(), 'dovrel-not-files-'));

@@ -14,8 +14,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { intMapStoreFactory } from '../../src/api/store_factory.ts';
-import type { DovrelDatabase } from '../../src/database.ts';
-import { DatabaseFactoryFs } from '../../src/factory.ts';
+import type { DovrelDatabase } from '../../src/database/database.ts';
+import { DatabaseFactoryFs } from '../../src/database/factory.ts';
 import { FileSystemIo } from '../../src/io/file_system_io.ts';
 import { captureLogs, META, rec, text } from './disk_helpers.ts';
 

@@ -89,13 +89,15 @@ function declaredNames(text: string, internalOnly: boolean): string[] {
 }
 
 describe('the tarball', () => {
-  it('holds the built modules, their declarations and sources, README, LICENSE and package.json only', () => {
+  it('holds the built modules, their declarations and sources, READMEs, LICENSE and package.json only', () => {
     const paths = packed.files.map((file) => file.path);
     const stray = paths.filter(
       (path) =>
         !['package.json', 'README.md', 'LICENSE', 'dovrel.ts', 'dovrel_io.ts'].includes(path) &&
         !/^dist\/.+\.(?:js|d\.ts|d\.ts\.map)$/.test(path) &&
-        !/^src\/.+\.ts$/.test(path),
+        !/^src\/.+\.ts$/.test(path) &&
+        // Each source folder's README says what it owns; npm ships every README.
+        !/^src\/(?:[a-z]+\/)?README\.md$/.test(path),
     );
     expect(stray).toEqual([]);
     expect(paths.filter((path) => /(?:^|\/)test\/|\.test\./.test(path))).toEqual([]);
@@ -135,7 +137,10 @@ describe('the tarball', () => {
     });
     expect(published).toEqual([]);
     // The names are read as intended: the factory's helper registry is among the internal ones.
-    const factory = declaredNames(readFileSync(join(repoRoot, 'store/src/factory.ts'), 'utf8'), true);
+    const factory = declaredNames(
+      readFileSync(join(repoRoot, 'store/src/database/factory.ts'), 'utf8'),
+      true,
+    );
     expect(factory).toContain('DatabaseFactoryFs.getDatabaseOpenHelper');
   });
 

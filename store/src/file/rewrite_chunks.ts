@@ -1,0 +1,262 @@
+import type { FileRanges } from '../api/file_system.ts';
+import type { Cooperator } from '../base/cooperator.ts';
+import { isWrittenForm } from './line_form.ts';
+import type { ImmutableDovrelRecord } from '../records/record.ts';
+
+const LF = 10;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+/** Chunks handed to the file system are about this size; the whole rewrite holds a few of them. */
+export const CHUNK_SIZE = 1 << 20;
+const FIRST_READ = 1 << 16;
+/** `copy`'s answer when the line's bytes must be read first. */
+const NOT_READ = -2;
+
+const encoder = new TextEncoder();
+
+/** One block of the old file, read at a position. */
+class Block {
+  bytes = new Uint8Array(FIRST_READ);
+  start = 0;
+  end = 0;
+  used = 0;
+
+  /** The bytes of a file range inside the block. */
+  view(start: number, end: number): Uint8Array {
+    return this.bytes.subarray(start - this.start, end - this.start);
+  }
+}
+
+/**
+ * The old file, read in blocks for the byte ranges of its lines. Two blocks: live records mostly
+ * follow the file, with jumps to lines a later commit appended. A block that continues the one before
+ * grows up to a chunk, so a run of adjacent lines is read in large sequential reads.
+ */
+export class RangeSource {
+  private readonly blocks = [new Block(), new Block()];
+  private clock = 0;
+  current: Block | undefined;
+
+  constructor(readonly ranges: FileRanges) {}
+
+  /** Whether the line's bytes and the byte after them (its terminator, unless at the end) are at hand. */
+  has(offset: number, length: number): boolean {
+    const need = Math.min(offset + length + 1, this.ranges.size);
+    for (const block of this.blocks) {
+      if (offset >= block.start && need <= block.end) {
+        block.used = ++this.clock;
+        this.current = block;
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /** Reads the block that holds the line; false when the file does not hold it. */
+  async load(offset: number, length: number): Promise<boolean> {
+    const size = this.ranges.size;
+    if (offset + length > size) return false;
+    const [a, b] = this.blocks as [Block, Block];
+    const block = a.used <= b.used ? a : b;
+    // A line that runs past a block's end continues a sequential read.
+    const continues = (offset >= a.start && offset <= a.end) || (offset >= b.start && offset <= b.end);
+    let want = Math.max(continues ? CHUNK_SIZE : FIRST_READ, length + 1);
+    want = Math.min(want, size - offset);
+    if (block.bytes.length < want) block.bytes = new Uint8Array(Math.max(want, continues ? CHUNK_SIZE : 0));
+    block.start = offset;
+    block.end = offset;
+    const read = await this.ranges.read(block.bytes, 0, want, offset);
+    block.end = offset + read;
+    return this.has(offset, length);
+  }
+
+  /** Byte at a file position inside the current block. */
+  byteAt(position: number): number {
+    const block = this.current!;
+    return position < block.end ? block.bytes[position - block.start]! : -1;
+  }
+}
+
+/**
+ * The rewritten file's bytes, gathered into chunks. Lines copied from adjacent ranges of the old file
+ * gather as one run and are copied in one step; the new position of every line is answered as it is
+ * added.
+ */
+export class RewriteOutput {
+  private buffer = new Uint8Array(CHUNK_SIZE * 2);
+  private fill = 0;
+  /** Bytes in chunks already handed out. */
+  private written = 0;
+  /** Lines copied in one run: their range in the old file's current block, terminators included. */
+  private runStart = 0;
+  private runEnd = 0;
+  private runBlock: Block | undefined;
+
+  #lineCount = 0;
+  /** Whether lines are copied from the source; a failed read turns it off. */
+  private copying: boolean;
+  /** The record whose bytes must be read (`addWaiting`) before it can be copied. */
+  private waiting: ImmutableDovrelRecord | undefined;
+
+  constructor(
+    readonly source: RangeSource | undefined,
+    private readonly encode: (record: ImmutableDovrelRecord) => string,
+  ) {
+    this.copying = source !== undefined;
+  }
+
+  /**
+   * Adds records, each copied where it can be and encoded otherwise, until the iterator ends, a chunk
+   * is due, the cooperator asks for a pause, or a record's bytes must be read first (`addWaiting`).
+   * One synchronous loop, so the hot path makes no promise.
+   */
+  addRecords(
+    records: Iterator<ImmutableDovrelRecord>,
+    cooperator: Cooperator,
+  ): 'done' | 'chunk' | 'pause' | 'read' {
+    for (;;) {
+      if (cooperator.due) return 'pause';
+      const next = records.next();
+      if (next.done === true) return 'done';
+      if (!this.add(next.value, true)) {
+        this.waiting = next.value;
+        return 'read';
+      }
+      if (this.chunkDue) return 'chunk';
+    }
+  }
+
+  /**
+   * Reads the waiting record's bytes and adds it; a read that fails turns copying off for the rest,
+   * the record is encoded, and the error is answered: encoding gives the same bytes, only slower.
+   */
+  async addWaiting(): Promise<unknown> {
+    const record = this.waiting!;
+    this.waiting = undefined;
+    let failure: unknown;
+    let loaded = false;
+    try {
+      loaded = await this.load(record);
+    } catch (error) {
+      this.copying = false;
+      failure = error;
+    }
+    this.add(record, loaded);
+    return failure;
+  }
+
+  /** Lines added. */
+  get lineCount(): number {
+    return this.#lineCount;
+  }
+
+  /** Where the next line will start in the new file. */
+  get position(): number {
+    return this.written + this.fill + (this.runEnd - this.runStart);
+  }
+
+  get chunkDue(): boolean {
+    return this.fill + (this.runEnd - this.runStart) >= CHUNK_SIZE;
+  }
+
+  /** Adds one record's line, with its new place; false when it must be read before it can be copied. */
+  private add(record: ImmutableDovrelRecord, mayCopy: boolean): boolean {
+    const position = this.position;
+    let length = -1;
+    if (mayCopy && this.copying && record.fileOffset >= 0) {
+      length = this.copy(record);
+      if (length === NOT_READ) return false;
+    }
+    if (length < 0) length = this.encodeLine(this.encode(record));
+    record.placeLine(position, length);
+    this.#lineCount++;
+    return true;
+  }
+
+  /**
+   * Adds the record's line by copying it from the old file: answers its length, or -1 when its bytes
+   * there are not the line the engine writes for it, or NOT_READ when they must be read first.
+   */
+  private copy(record: ImmutableDovrelRecord): number {
+    const source = this.source!;
+    const offset = record.fileOffset;
+    const unchecked = record.fileLength < 0;
+    const length = unchecked ? -record.fileLength : record.fileLength;
+    if (!source.has(offset, length)) return NOT_READ;
+    const block = source.current!;
+    const at = offset - block.start;
+    if (unchecked) {
+      if (!isWrittenForm(block.bytes, at, length, record)) return -1;
+    } else if (block.bytes[at] !== OPEN_BRACE || block.bytes[at + length - 1] !== CLOSE_BRACE) return -1;
+    if (source.byteAt(offset + length) === LF) {
+      if (this.runBlock !== block || offset !== this.runEnd) {
+        this.endRun();
+        this.runBlock = block;
+        this.runStart = offset;
+      }
+      this.runEnd = offset + length + 1;
+      return length;
+    }
+    // Another terminator, or none at the end of the file: the line alone, then a line feed.
+    this.endRun();
+    this.reserve(length + 1);
+    this.buffer.set(block.view(offset, offset + length), this.fill);
+    this.fill += length;
+    this.buffer[this.fill++] = LF;
+    return length;
+  }
+
+  /** Reads the block of the old file that holds the record's line; false when the file does not hold it. */
+  private load(record: ImmutableDovrelRecord): Promise<boolean> {
+    // The run's block may be the one read over.
+    this.endRun();
+    return this.source!.load(record.fileOffset, Math.abs(record.fileLength));
+  }
+
+  /** Adds a line that is no record's (the meta line); answers its length in bytes. */
+  addLine(line: string): number {
+    const length = this.encodeLine(line);
+    this.#lineCount++;
+    return length;
+  }
+
+  /** Encodes a line and its line feed into the output; answers its length in bytes. */
+  private encodeLine(line: string): number {
+    this.endRun();
+    // At most three bytes per UTF-16 code unit.
+    this.reserve(line.length * 3 + 1);
+    const { written } = encoder.encodeInto(line, this.buffer.subarray(this.fill));
+    this.fill += written;
+    this.buffer[this.fill++] = LF;
+    return written;
+  }
+
+  /** The bytes gathered so far, valid until the next call. */
+  take(): Uint8Array {
+    this.endRun();
+    const chunk = this.buffer.subarray(0, this.fill);
+    this.written += this.fill;
+    this.fill = 0;
+    // A line longer than a chunk grew the buffer; the next chunk starts at the usual size again.
+    if (this.buffer.length > CHUNK_SIZE * 2) this.buffer = new Uint8Array(CHUNK_SIZE * 2);
+    return chunk;
+  }
+
+  private endRun(): void {
+    const block = this.runBlock;
+    if (block === undefined) return;
+    const length = this.runEnd - this.runStart;
+    this.reserve(length);
+    this.buffer.set(block.view(this.runStart, this.runEnd), this.fill);
+    this.fill += length;
+    this.runStart = this.runEnd = 0;
+    this.runBlock = undefined;
+  }
+
+  private reserve(length: number): void {
+    if (this.fill + length <= this.buffer.length) return;
+    const grown = new Uint8Array(Math.max(this.buffer.length * 2, this.fill + length));
+    grown.set(this.buffer.subarray(0, this.fill));
+    this.buffer = grown;
+  }
+}

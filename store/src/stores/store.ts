@@ -1,0 +1,349 @@
+import type { Transaction } from '../api/database.ts';
+import type { JsonMap, RecordKey } from '../api/json.ts';
+import { compareKey, compareValueAscending } from '../values/compare.ts';
+import { ArgumentError } from '../base/errors.ts';
+import { filterMatchesRecord, type DovrelFilterBase } from '../query/filter.ts';
+import type { DovrelFinder } from '../query/finder.ts';
+import { generateStringKey } from '../values/key_utils.ts';
+import { MapCopy } from '../base/map_copy.ts';
+import { checkNumberKey, keyKindName, type KeyKind } from '../values/keys.ts';
+import { ImmutableDovrelRecord } from '../records/record.ts';
+import { DovrelRecord, makeImmutableRecord } from './put_input.ts';
+import type { StoreHost } from './store_host.ts';
+import { TxnRecord } from './txn_record.ts';
+import { Sort } from '../query/sort.ts';
+import type { DovrelSortOrder } from '../query/sort_order.ts';
+import { storeRefOf, type DovrelStoreRef } from '../records/store_ref.ts';
+import { valueToText } from '../values/value.ts';
+
+/**
+ * The in-memory state of one named store: committed records, pending records, the key counter. The
+ * three are private to the class: a caller holding the store could otherwise drop records or rewind
+ * the counter, and the next adds would take keys whose lines are in the file already.
+ */
+export class DovrelStore {
+  readonly ref: DovrelStoreRef;
+  /** The greatest integer key generated, given or loaded; never decreases. */
+  #lastIntKey = 0;
+  readonly #recordMap = new Map<RecordKey, ImmutableDovrelRecord>();
+  /** What the running transaction wrote to this store; absent otherwise. */
+  #txnRecords: Map<RecordKey, TxnRecord> | undefined;
+  /** Copies of the two maps being taken between pauses; every change to a map finishes them first. */
+  private readonly copies: MapCopy<unknown>[] = [];
+
+  constructor(
+    readonly database: StoreHost,
+    readonly name: string,
+  ) {
+    this.ref = storeRefOf(name);
+  }
+
+  get lastIntKey(): number {
+    return this.#lastIntKey;
+  }
+
+  /** Whether the running transaction has written to this store. */
+  get hasPendingRecords(): boolean {
+    return this.#txnRecords !== undefined && this.#txnRecords.size > 0;
+  }
+
+  /** The running transaction's entries in the order the store first received each key; absent when none. */
+  pendingEntries(): IterableIterator<TxnRecord> | undefined {
+    return this.#txnRecords?.values();
+  }
+
+  /** Drops what the running transaction wrote; the database calls it when the transaction ends. */
+  clearPendingRecords(): void {
+    this.#txnRecords = undefined;
+  }
+
+  private hasTransactionRecords(txn: Transaction | null): boolean {
+    return txn !== null && txn === this.database.currentTransaction && this.#txnRecords !== undefined;
+  }
+
+  private getRecord(txn: Transaction | null, key: RecordKey): ImmutableDovrelRecord | undefined {
+    this.database.checkTransaction(txn);
+    let record: ImmutableDovrelRecord | undefined;
+    if (this.hasTransactionRecords(txn)) record = this.#txnRecords!.get(key)?.record;
+    record ??= this.#recordMap.get(key);
+    if (this.database.verboseLogging) {
+      const current = this.database.currentTransaction;
+      this.database.logger.fine(
+        `${current === null ? 'null' : current.toString()} get ${record === undefined ? 'null' : record.toString()} key ${valueToText(key)}`,
+      );
+    }
+    return record;
+  }
+
+  async txnRecordExists(txn: Transaction | null, key: RecordKey): Promise<boolean> {
+    const record = this.getRecord(txn, key);
+    if (this.database.cooperator.needCooperate) await this.database.cooperate();
+    return record !== undefined && !record.deleted;
+  }
+
+  txnPutRecordSync(txn: Transaction | null, record: DovrelRecord, owned = false): ImmutableDovrelRecord {
+    let committed = makeImmutableRecord(record, owned);
+    const key = committed.key as RecordKey | null;
+    if (key === null || key === undefined) {
+      committed = ImmutableDovrelRecord.of(
+        this.ref,
+        this.nextIntKey(),
+        committed.storedValue,
+        committed.deleted,
+      );
+    } else if (typeof key === 'number') {
+      checkNumberKey(key);
+      if (Number.isSafeInteger(key) && key > this.#lastIntKey) this.#lastIntKey = key;
+    }
+    this.database.checkTransaction(txn);
+    if (this.copies.length > 0) this.finishCopies();
+    (this.#txnRecords ??= new Map()).set(committed.key, new TxnRecord(committed, this));
+    return committed;
+  }
+
+  txnPutSync(txn: Transaction | null, value: unknown, key: RecordKey | null, owned = false): RecordKey {
+    const committed = this.txnPutRecordSync(txn, new DovrelRecord(this, value, key as RecordKey), owned);
+    if (this.database.verboseLogging) {
+      this.database.logger.fine(`${txn === null ? 'null' : txn.toString()} put ${committed.toString()}`);
+    }
+    return committed.key;
+  }
+
+  /**
+   * Adds a value under a key generated for the key kind; an `owned` value is a private copy already.
+   * Answers the key at once unless a pause is due, so a long run of adds makes no promise per add.
+   */
+  txnAdd(
+    keyKind: KeyKind,
+    txn: Transaction | null,
+    value: unknown,
+    owned = false,
+  ): RecordKey | Promise<RecordKey> {
+    const pause = this.database.cooperate();
+    if (pause) return pause.then(() => this.addUnderNewKey(keyKind, txn, value, owned));
+    return this.addUnderNewKey(keyKind, txn, value, owned);
+  }
+
+  private addUnderNewKey(
+    keyKind: KeyKind,
+    txn: Transaction | null,
+    value: unknown,
+    owned: boolean,
+  ): RecordKey | Promise<RecordKey> {
+    for (;;) {
+      const key = this.newKey(keyKind);
+      const record = this.getRecord(txn, key);
+      const taken = record !== undefined && !record.deleted;
+      // The existence test is a cooperation point; its answer stands from before the pause.
+      if (this.database.cooperator.due) {
+        const pause = this.database.cooperate();
+        if (pause) {
+          return pause.then(() =>
+            taken ? this.addUnderNewKey(keyKind, txn, value, owned) : this.txnPutSync(txn, value, key, owned),
+          );
+        }
+      }
+      if (!taken) return this.txnPutSync(txn, value, key, owned);
+    }
+  }
+
+  private newKey(keyKind: KeyKind): RecordKey {
+    if (keyKind === 'string') return generateStringKey();
+    const key = this.nextIntKey();
+    if (keyKind === 'double') {
+      throw new ArgumentError(
+        `Invalid key type ${keyKindName(keyKind)} for generating a key. You should either use String or int or generate the key yourself`,
+      );
+    }
+    return key;
+  }
+
+  /**
+   * The counter's next value. Past the largest safe integer, numbers no longer tell keys apart:
+   * the counter would stand still and every later key would be taken.
+   */
+  private nextIntKey(): number {
+    if (this.#lastIntKey >= Number.MAX_SAFE_INTEGER) {
+      throw new ArgumentError(
+        `No integer key left to generate in store ${this.name}: its greatest key is ${this.#lastIntKey}`,
+      );
+    }
+    return ++this.#lastIntKey;
+  }
+
+  /** Puts a record read from the file; answers whether it replaced one read before. */
+  loadRecord(record: ImmutableDovrelRecord): boolean {
+    const replaced = this.setRecordInMemory(record);
+    const key = record.key;
+    if (typeof key === 'number' && key > this.#lastIntKey) this.#lastIntKey = key;
+    return replaced;
+  }
+
+  /** Commits one record; answers whether the key had a committed record before. */
+  setRecordInMemory(record: ImmutableDovrelRecord): boolean {
+    if (this.copies.length > 0) this.finishCopies();
+    const key = record.key;
+    const map = this.#recordMap;
+    if (record.deleted) return map.delete(key);
+    // One lookup: the map grows only when the key is new.
+    const size = map.size;
+    map.set(key, record);
+    return map.size === size;
+  }
+
+  get txnCurrentRecords(): ImmutableDovrelRecord[] | undefined {
+    if (this.#txnRecords === undefined) return undefined;
+    return Array.from(this.#txnRecords.values(), (entry) => entry.record);
+  }
+
+  get currentRecords(): ImmutableDovrelRecord[] {
+    return Array.from(this.#recordMap.values());
+  }
+
+  /**
+   * The map's values as they are now. A long copy is taken between pauses; a change to either map
+   * meanwhile first finishes it, so it holds what the map held at the call.
+   */
+  private async copyValues<V>(map: ReadonlyMap<RecordKey, V>): Promise<V[]> {
+    const copy = new MapCopy(map);
+    const database = this.database;
+    copy.fill(database.cooperator);
+    if (copy.done) return copy.values;
+    this.copies.push(copy);
+    try {
+      while (!copy.done) {
+        await database.cooperate();
+        copy.fill(database.cooperator);
+      }
+    } finally {
+      this.copies.splice(this.copies.indexOf(copy), 1);
+    }
+    return copy.values;
+  }
+
+  private finishCopies(): void {
+    for (const copy of this.copies) copy.fill();
+  }
+
+  /**
+   * Visits the records that are not deleted and pass the filter: the transaction's pending ones
+   * first when it is the running one, then the committed ones it does not shadow. Each phase works on
+   * a copy taken when it begins; an action answering false ends the walk.
+   */
+  async forEachRecords(
+    txn: Transaction | null,
+    filter: DovrelFilterBase | null,
+    action: (record: ImmutableDovrelRecord) => boolean | void,
+  ): Promise<void> {
+    const database = this.database;
+    if (this.hasTransactionRecords(txn)) {
+      const pending = await this.copyValues(this.#txnRecords!);
+      for (let i = 0; i < pending.length; i++) {
+        if (database.cooperator.due) await database.cooperate();
+        const record = pending[i]!.record;
+        if (filterMatchesRecord(filter, record) && action(record) === false) return;
+      }
+    }
+    // A commit being applied is seen whole: its end is awaited before the copy.
+    while (database.commitInProgress !== undefined) await database.commitInProgress;
+    const committed = await this.copyValues(this.#recordMap);
+    for (let i = 0; i < committed.length; i++) {
+      if (database.cooperator.due) await database.cooperate();
+      const record = committed[i]!;
+      if (this.hasTransactionRecords(txn) && this.#txnRecords!.has(record.key)) continue;
+      if (filterMatchesRecord(filter, record) && action(record) === false) return;
+    }
+  }
+
+  /** Whether each record's key orders before the next one's; keys that do not compare are not in order. */
+  private async inKeyOrder(records: readonly ImmutableDovrelRecord[]): Promise<boolean> {
+    const database = this.database;
+    for (let i = 1; i < records.length; i++) {
+      if (database.cooperator.due) await database.cooperate();
+      const c = compareKey(records[i - 1]!.key, records[i]!.key);
+      if (c === null || c > 0) return false;
+    }
+    return true;
+  }
+
+  async txnFindRecords(
+    txn: Transaction | null,
+    finder: DovrelFinder | null,
+  ): Promise<ImmutableDovrelRecord[]> {
+    const results: ImmutableDovrelRecord[] = [];
+    await this.forEachRecords(txn, finder?.filter ?? null, (record) => {
+      results.push(record);
+    });
+    const orders = finder?.sortOrders ?? [];
+    // Generated integer keys leave the map in key order: such a list needs no sort.
+    if (orders.length === 0 && (await this.inKeyOrder(results))) return results;
+    // The sort moves indices over columns of sort values read once: no object per record survives
+    // into the sort for the collector to copy. Without sort orders the keys alone decide.
+    const keys = await SortKeys.read(results, orders, this.database);
+    const order = new Int32Array(results.length);
+    for (let i = 0; i < order.length; i++) order[i] = i;
+    await new Sort(this.database.cooperator).sort(order, keys.compare);
+    const sorted = new Array<ImmutableDovrelRecord>(order.length);
+    for (let i = 0; i < order.length; i++) {
+      if (this.database.cooperator.due) await this.database.cooperate();
+      sorted[i] = results[order[i]!]!;
+    }
+    return sorted;
+  }
+
+  toString(): string {
+    return this.name;
+  }
+
+  toJson(): JsonMap {
+    return { name: this.name, count: this.#recordMap.size };
+  }
+}
+
+/**
+ * The sort values of a list of records, one column per sort order, compared by record index. A read
+ * that failed fails the first compare of its record.
+ */
+class SortKeys {
+  private constructor(
+    private readonly records: readonly ImmutableDovrelRecord[],
+    private readonly columns: readonly unknown[][],
+    private readonly errors: Map<number, unknown> | undefined,
+  ) {}
+
+  static async read(
+    records: readonly ImmutableDovrelRecord[],
+    orders: readonly DovrelSortOrder[],
+    database: StoreHost,
+  ): Promise<SortKeys> {
+    if (orders.length === 0) return new SortKeys(records, [], undefined);
+    const count = records.length;
+    const columns = orders.map(() => new Array<unknown>(count));
+    let errors: Map<number, unknown> | undefined;
+    for (let i = 0; i < count; i++) {
+      if (database.cooperator.due) await database.cooperate();
+      const record = records[i]!;
+      try {
+        for (let o = 0; o < orders.length; o++) columns[o]![i] = record.getRawValue(orders[o]!.field);
+      } catch (error) {
+        (errors ??= new Map()).set(i, error);
+      }
+    }
+    return new SortKeys(records, columns, errors);
+  }
+
+  readonly compare = (a: number, b: number): number | null => {
+    const errors = this.errors;
+    if (errors !== undefined) {
+      if (errors.has(a)) throw errors.get(a);
+      if (errors.has(b)) throw errors.get(b);
+    }
+    const columns = this.columns;
+    for (let o = 0; o < columns.length; o++) {
+      const column = columns[o]!;
+      const c = compareValueAscending(column[a], column[b]);
+      if (c !== 0) return c;
+    }
+    return compareKey(this.records[a]!.key, this.records[b]!.key);
+  };
+}
