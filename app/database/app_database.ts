@@ -37,7 +37,8 @@ export class AppDatabase {
    * has looked, before it ends. Starts the open when none is running; false when the open fails first.
    */
   get fileWasMissing(): Promise<boolean> {
-    this._open();
+    // The open's own failure is already handled and logged in `_open`.
+    void this._open();
     return this._fileWasMissing!;
   }
 

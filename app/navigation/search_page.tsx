@@ -110,5 +110,5 @@ export function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }): Re
 }
 
 export function showSearch<T>(navigator: NavigatorApi, delegate: SearchDelegate<T>): void {
-  navigator.push(<SearchPage delegate={delegate} />);
+  void navigator.push(<SearchPage delegate={delegate} />);
 }
