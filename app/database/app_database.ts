@@ -6,7 +6,7 @@ import { storageWarmUp } from '../platform/storage_warm';
 import { logError } from '../utils/log';
 import { DatabaseOpenError } from './open_error';
 
-export const databaseFileName = 'demo.db';
+const databaseFileName = 'demo.db';
 
 export class AppDatabase {
   private static _singleton: AppDatabase | undefined;

@@ -36,7 +36,7 @@ export interface Platform {
 }
 
 /** What the browser's stand-ins were asked, for the browser tests. */
-export interface StandIns {
+interface StandIns {
   readonly share: BrowserShareSheet;
   readonly toast: BrowserToast;
   readonly ads: BrowserAdNetwork;
