@@ -28,7 +28,7 @@ function resize(width: number, height: number): void {
   window.dispatchEvent(new Event('resize'));
 }
 
-const appBarTitle = (): string => screen.getByRole('heading', { level: 1 }).textContent!;
+const appBarTitle = (): string => screen.getByRole('heading', { level: 1 }).textContent;
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});

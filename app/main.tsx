@@ -251,9 +251,9 @@ export class DataSearch extends SearchDelegate<Welcome> {
           const recipe = shown[index]!;
           return (
             <ListItemButton
-              onClick={() =>
-                navigator.push(<ReceipeDetailPage currentReceipe={recipe} fromFavoritePage={false} />)
-              }
+              onClick={() => {
+                void navigator.push(<ReceipeDetailPage currentReceipe={recipe} fromFavoritePage={false} />);
+              }}
             >
               <ListItemIcon>
                 <FastfoodIcon />

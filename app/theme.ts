@@ -2,7 +2,7 @@ import { orange } from '@mui/material/colors';
 import { createTheme } from '@mui/material/styles';
 
 /** The element that holds every screen and dialog, above the strip kept for the banner. */
-export const appFrameSelector = '[data-app-frame]';
+const appFrameSelector = '[data-app-frame]';
 
 /** The orange swatch: primary #FF9800. */
 export const appTheme = createTheme({

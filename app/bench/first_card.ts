@@ -21,7 +21,7 @@ function generated(count: number): string {
   const base = JSON.parse(shipped) as Record<string, unknown>[];
   return JSON.stringify(
     Array.from({ length: count }, (_, i) => {
-      const recipe = structuredClone(base[i % base.length]!) as Record<string, unknown>;
+      const recipe = structuredClone<Record<string, unknown>>(base[i % base.length]!);
       const detail = recipe.RecipeAllData as Record<string, unknown>;
       recipe.title = `${String(recipe.title)} ${(i * 7919) % count}`;
       recipe.id = 100_000 + i;

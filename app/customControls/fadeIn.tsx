@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 /** How long a tab's list takes to fade in, once per screen state. */
-export const listFadeMs = 500;
+const listFadeMs = 500;
 
 const fade = keyframes`
   from { opacity: 0; }

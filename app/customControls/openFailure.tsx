@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import type { DatabaseOpenError } from '../database/open_error';
 import { RetryMessage } from './retryMessage';
 
-export const openFailedText = 'Tarifler açılamadı.';
-export const heldElsewhereText = 'Lunavik başka bir sekmede açık.';
+const openFailedText = 'Tarifler açılamadı.';
+const heldElsewhereText = 'Lunavik başka bir sekmede açık.';
 
 export function OpenFailure({
   failure,

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ReactNode, Ref } from 'react';
 
-export const retryText = 'Tekrar dene';
+const retryText = 'Tekrar dene';
 
 export function RetryButton({ onRetry }: { onRetry: () => void }): ReactNode {
   return (

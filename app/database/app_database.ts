@@ -6,7 +6,7 @@ import { storageWarmUp } from '../platform/storage_warm';
 import { logError } from '../utils/log';
 import { DatabaseOpenError } from './open_error';
 
-export const databaseFileName = 'demo.db';
+const databaseFileName = 'demo.db';
 
 export class AppDatabase {
   private static _singleton: AppDatabase | undefined;
@@ -37,7 +37,8 @@ export class AppDatabase {
    * has looked, before it ends. Starts the open when none is running; false when the open fails first.
    */
   get fileWasMissing(): Promise<boolean> {
-    this._open();
+    // The open's own failure is already handled and logged in `_open`.
+    void this._open();
     return this._fileWasMissing!;
   }
 

@@ -1,6 +1,5 @@
 import { Filter, Finder, intMapStoreFactory, SortOrder, type Database } from 'dovrel';
 import { Welcome } from '../models/recipe';
-import type { ReadMap } from '../models/read_rules';
 import { AppDatabase } from './app_database';
 
 /** The recipes: one record per recipe in the store "Welcomes". */
@@ -35,7 +34,7 @@ export class WelcomeDao {
     const db = await this._db;
     const snapshots = await this._store.find(db, { finder });
     return snapshots.map((snapshot) => {
-      const welcome = Welcome.fromMap(snapshot.value as ReadMap);
+      const welcome = Welcome.fromMap(snapshot.value);
       welcome.id = snapshot.key;
       return welcome;
     });

@@ -26,7 +26,7 @@ export function isReadMap(value: unknown): value is ReadMap {
 }
 
 /** The value at the key; a missing key reads as null. */
-export function valueAt(map: ReadMap, key: string): unknown {
+function valueAt(map: ReadMap, key: string): unknown {
   return hasOwn.call(map, key) ? (map[key] ?? null) : null;
 }
 

@@ -8,7 +8,7 @@ import type { ReadMap } from './read_rules';
 
 /** The fixture with one value replaced at a dotted path; `undefined` removes the key. */
 function withValue(path: string, value: JsonValue | undefined): JsonMap {
-  const copy = structuredClone(recipe('Pilav')) as JsonMap;
+  const copy = structuredClone<JsonMap>(recipe('Pilav'));
   const keys = path.split('.');
   let at = copy as Record<string, unknown>;
   for (const key of keys.slice(0, -1)) at = at[key] as Record<string, unknown>;

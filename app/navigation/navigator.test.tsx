@@ -25,7 +25,7 @@ function Counter({ name }: { name: string }): ReactNode {
   return (
     <div>
       <button onClick={() => setCount(count + 1)}>{`${name} ${count}`}</button>
-      <button onClick={() => navigator.push(<Counter name={`${name}+`} />)}>{`open ${name}`}</button>
+      <button onClick={() => void navigator.push(<Counter name={`${name}+`} />)}>{`open ${name}`}</button>
     </div>
   );
 }

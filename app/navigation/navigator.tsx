@@ -20,7 +20,7 @@ import { focusLayer, LayerContext, returnFocus } from './layer_focus';
 import { PageErrorBoundary } from './page_error_boundary';
 import { PageFailure, PagePending } from './page_failure';
 
-export interface PushOptions {
+interface PushOptions {
   /** Laid over the page below without hiding it, as a dialog is. */
   readonly overlay?: boolean;
 }

@@ -13,9 +13,9 @@ import { DialogSurface } from '../customControls/dialogSurface';
 import { RetryButton, RetryMessage } from '../customControls/retryMessage';
 import { useArrivalFocus } from './layer_focus';
 
-export const pageFailedText = 'Bu sayfa yüklenemedi.';
-export const dialogFailedText = 'Bu ileti gösterilemedi.';
-export const closeText = 'Kapat';
+const pageFailedText = 'Bu sayfa yüklenemedi.';
+const dialogFailedText = 'Bu ileti gösterilemedi.';
+const closeText = 'Kapat';
 
 /** A bar with the toolkit's back button, as a recipe's page has. */
 function BackBar({ onBack }: { onBack: () => void }): ReactNode {

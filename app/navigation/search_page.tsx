@@ -53,7 +53,7 @@ export abstract class SearchDelegate<T> {
 /** The field's hint: the toolkit's own English label. */
 const searchFieldLabel = 'Search';
 
-export function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }): ReactNode {
+function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }): ReactNode {
   const navigator = useNavigator();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [showingResults, setShowingResults] = useState(false);
@@ -110,5 +110,5 @@ export function SearchPage<T>({ delegate }: { delegate: SearchDelegate<T> }): Re
 }
 
 export function showSearch<T>(navigator: NavigatorApi, delegate: SearchDelegate<T>): void {
-  navigator.push(<SearchPage delegate={delegate} />);
+  void navigator.push(<SearchPage delegate={delegate} />);
 }

@@ -32,7 +32,7 @@ async function detailPage(json: Parameters<typeof Welcome.fromJson>[0] | Welcome
 function outline(container: HTMLElement): string[] {
   const shown: string[] = [];
   for (const node of container.querySelector('main')!.querySelectorAll('*')) {
-    if (node.tagName === 'H2') shown.push(node.textContent!);
+    if (node.tagName === 'H2') shown.push(node.textContent);
     else if (node.hasAttribute('data-fact')) shown.push(`fact ${node.textContent}`);
     else if (node.tagName === 'HR' && node.closest('[data-section]') === null) shown.push('—');
   }

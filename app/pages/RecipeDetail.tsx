@@ -35,7 +35,7 @@ import {
 } from './recipe_texts';
 import { detailKeywords, useScreenAds } from './screen_ads';
 
-export const favoriteAddedText = 'Bu tarifi favorilerinize ekledik.';
+const favoriteAddedText = 'Bu tarifi favorilerinize ekledik.';
 
 const sectionColours = {
   info: '#F5F5F5',

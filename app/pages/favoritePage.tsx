@@ -31,9 +31,9 @@ export function FavoritePage(): ReactNode {
       <RecipeList
         label="Favoriler"
         recipes={recipes}
-        onOpen={(recipe) =>
-          navigator.push(<ReceipeDetailPage currentReceipe={recipe} fromFavoritePage={false} />)
-        }
+        onOpen={(recipe) => {
+          void navigator.push(<ReceipeDetailPage currentReceipe={recipe} fromFavoritePage={false} />);
+        }}
       />
     </FadeIn>
   );

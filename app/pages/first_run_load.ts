@@ -7,7 +7,7 @@ import { welcomeFromJson, type Welcome } from '../models/recipe';
 import { platform } from '../platform/platform';
 import { logError } from '../utils/log';
 
-export const catalogueAsset = 'assets/d.sh';
+const catalogueAsset = 'assets/d.sh';
 
 interface Load {
   /** The catalogue, in asset order. */

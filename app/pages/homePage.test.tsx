@@ -69,7 +69,7 @@ async function shownTitles(count: number): Promise<string[]> {
   await eventually(() => expect(screen.getAllByRole('listitem')).toHaveLength(count));
   return screen
     .getAllByRole('listitem')
-    .map((li) => li.querySelector('.MuiListItemText-primary')!.textContent!);
+    .map((li) => li.querySelector('.MuiListItemText-primary')!.textContent);
 }
 
 beforeEach(() => {

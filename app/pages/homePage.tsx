@@ -39,9 +39,9 @@ export function RecipeHomePage(): ReactNode {
       <RecipeList
         label="Tüm Tarifler"
         recipes={recipes}
-        onOpen={(recipe) =>
-          navigator.push(<ReceipeDetailPage currentReceipe={recipe} fromFavoritePage={false} />)
-        }
+        onOpen={(recipe) => {
+          void navigator.push(<ReceipeDetailPage currentReceipe={recipe} fromFavoritePage={false} />);
+        }}
       />
     </FadeIn>
   );

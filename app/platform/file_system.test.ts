@@ -95,12 +95,12 @@ describe('the file system over the plugin (its browser build, on IndexedDB)', ()
     const favorites = intMapStoreFactory.store('Favorites');
     const work: Promise<unknown>[] = [];
     for (let i = 0; i < 60; i++) {
-      work.push(welcomes.add(db!, { title: `t${i}` }));
-      if (i % 7 === 0) work.push(favorites.add(db!, { recipeId: i }), welcomes.find(db!));
+      work.push(welcomes.add(db, { title: `t${i}` }));
+      if (i % 7 === 0) work.push(favorites.add(db, { recipeId: i }), welcomes.find(db));
       if (i % 20 === 0) await new Promise((resolve) => setTimeout(resolve, 2));
     }
     await Promise.all(work);
-    await db!.close();
+    await db.close();
     expect(overlaps).toBe(0);
     const reopened = await new DatabaseFactoryFs(inner).openDatabase('/watched.db');
     expect(await welcomes.find(reopened)).toHaveLength(60);

@@ -36,7 +36,7 @@ export interface Platform {
 }
 
 /** What the browser's stand-ins were asked, for the browser tests. */
-export interface StandIns {
+interface StandIns {
   readonly share: BrowserShareSheet;
   readonly toast: BrowserToast;
   readonly ads: BrowserAdNetwork;
@@ -80,7 +80,7 @@ function browserPlatform(): Platform {
   window.lunavikStandIns = standIns;
   // The plugin's browser build keeps files in IndexedDB, shared by the app's tabs: one at a time
   // holds the database. A page that is not a secure context has no Web Locks and holds nothing.
-  const files = new CapacitorFileSystem(undefined, undefined, navigator.locks as LockManager | undefined);
+  const files = new CapacitorFileSystem(undefined, undefined, navigator.locks);
   return {
     operatingSystem: 'other',
     files,

@@ -9,8 +9,8 @@ import { useId, type ReactNode } from 'react';
 import { DialogSurface } from '../customControls/dialogSurface';
 import type { VideoSuggestion } from './video_suggestion';
 
-export const notNowText = 'ŞİMDİ DEĞİL';
-export const viewText = 'GÖRÜNTÜLE';
+const notNowText = 'ŞİMDİ DEĞİL';
+const viewText = 'GÖRÜNTÜLE';
 
 export function VideoDialog({
   suggestion,

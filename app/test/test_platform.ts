@@ -13,7 +13,7 @@ import type { Toast } from '../platform/toast';
 import type { UrlLauncher } from '../platform/url_launcher';
 import { webLink } from '../utils/web_link';
 
-export class MemoryAssets implements AssetLoader {
+class MemoryAssets implements AssetLoader {
   readonly requested: string[] = [];
   constructor(readonly files: Map<string, string> = new Map()) {}
 
@@ -25,14 +25,14 @@ export class MemoryAssets implements AssetLoader {
   }
 }
 
-export class RecordingShareSheet implements ShareSheet {
+class RecordingShareSheet implements ShareSheet {
   readonly texts: string[] = [];
   async share(text: string): Promise<void> {
     this.texts.push(text);
   }
 }
 
-export class RecordingToast implements Toast {
+class RecordingToast implements Toast {
   readonly texts: string[] = [];
   async show(text: string): Promise<void> {
     this.texts.push(text);
@@ -49,7 +49,7 @@ export class MemoryPreferences implements Preferences {
   }
 }
 
-export class RecordingUrlLauncher implements UrlLauncher {
+class RecordingUrlLauncher implements UrlLauncher {
   readonly launched: string[] = [];
   async canLaunch(url: string): Promise<boolean> {
     return webLink(url) !== undefined;

@@ -95,7 +95,7 @@ describe('a long in-memory commit', () => {
     });
     await db.transaction(async (txn) => {
       const store = db.getDovrelStore(welcomes);
-      store.txnPutSync(txn as DovrelTransaction, { title: 'new' }, 1);
+      store.txnPutSync(txn, { title: 'new' }, 1);
       await Promise.all(Array.from({ length: COUNT - 1 }, (_, i) => welcomes.add(txn, { n: i })));
       clock.rush();
     });

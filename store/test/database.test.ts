@@ -6,7 +6,6 @@ import { SortOrder } from '../src/api/sort_order.ts';
 import { intMapStoreFactory, stringMapStoreFactory } from '../src/api/store_factory.ts';
 import { Cooperator } from '../src/base/cooperator.ts';
 import { DovrelRecord } from '../src/stores/put_input.ts';
-import type { DovrelTransaction } from '../src/database/transaction.ts';
 import { ArgumentError, StateError } from '../src/base/errors.ts';
 import { DatabaseFactoryFs } from '../src/database/factory.ts';
 import { FileSystemIo } from '../src/io/file_system_io.ts';
@@ -61,9 +60,9 @@ describe('add and find', () => {
     const found = welcomes.find(db, { finder });
     // Committed while the find copies, past what it has copied: a changed value, a deleted record, a new one.
     await db.transaction((txn) => {
-      store.txnPutSync(txn as DovrelTransaction, { title: 'changed' }, 8999);
-      store.txnPutRecordSync(txn as DovrelTransaction, new DovrelRecord(store, null, 9000, true));
-      store.txnPutSync(txn as DovrelTransaction, { title: 'new' }, 9001);
+      store.txnPutSync(txn, { title: 'changed' }, 8999);
+      store.txnPutRecordSync(txn, new DovrelRecord(store, null, 9000, true));
+      store.txnPutSync(txn, { title: 'new' }, 9001);
     });
     const titles = new Map((await found).map((s) => [s.key, s.value.title]));
     expect([titles.size, titles.get(8999), titles.get(9000), titles.has(9001)]).toEqual([
@@ -85,7 +84,7 @@ describe('add and find', () => {
     const ref = new DovrelStoreRef<RecordKey, unknown>('keys', 'any', 'any');
     const store = db.getDovrelStore(ref);
     await db.transaction((txn) => {
-      for (const key of keys) store.txnPutSync(txn as DovrelTransaction, { key }, key);
+      for (const key of keys) store.txnPutSync(txn, { key }, key);
     });
     const found = ref.find(db);
     if (expected === TypeError) await expect(found).rejects.toThrow(TypeError);

@@ -20,7 +20,7 @@ export interface FileSystemContractOptions {
 const encoder = new TextEncoder();
 const bytesOf = (text: string): Uint8Array => encoder.encode(text);
 
-export async function readBytes(fs: FileSystem, path: string): Promise<Uint8Array> {
+async function readBytes(fs: FileSystem, path: string): Promise<Uint8Array> {
   const chunks: Uint8Array[] = [];
   for await (const chunk of fs.read(path)) chunks.push(typeof chunk === 'string' ? bytesOf(chunk) : chunk);
   const all = new Uint8Array(chunks.reduce((n, chunk) => n + chunk.length, 0));

@@ -59,7 +59,7 @@ function cyclicMap(): JsonMap {
 function longCycle(length: number): JsonMap {
   const root: Record<string, unknown> = {};
   let current = root;
-  for (let i = 1; i < length; i++) current = (current.next = {}) as Record<string, unknown>;
+  for (let i = 1; i < length; i++) current = current.next = {};
   current.back = [root];
   return root as JsonMap;
 }
@@ -186,9 +186,7 @@ describe('integer keys at the largest safe integer', () => {
     }
     await expect(welcomes.add(db, { n: 3 })).rejects.toThrow(`its greatest key is ${MAX}`);
     // A key given rather than generated is held to the same limit.
-    const explicit = db.transaction((txn) =>
-      db.getDovrelStore(welcomes).txnPutSync(txn as never, { n: 4 }, MAX + 1),
-    );
+    const explicit = db.transaction((txn) => db.getDovrelStore(welcomes).txnPutSync(txn, { n: 4 }, MAX + 1));
     await expect(explicit).rejects.toThrow(ArgumentError);
     expect(await favorites.add(db, { f: 2 })).toBe(6);
     expect(typeof (await stringMapStoreFactory.store('Notes').add(db, { t: 'x' }))).toBe('string');

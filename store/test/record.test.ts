@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ImmutableDovrelRecord } from '../src/records/record.ts';
 import { TxnRecord } from '../src/stores/txn_record.ts';
 import { mainStoreRef, storeRefOf } from '../src/records/store_ref.ts';
+import { compareRecordKey, type Keyed } from '../src/values/compare.ts';
 import { isImmutable } from '../src/values/immutable.ts';
 import type { DovrelStore } from '../src/stores/store.ts';
 
@@ -73,5 +74,28 @@ describe('records', () => {
     expect(record.value).not.toBe(record.value);
     expect(committed('Welcomes', 8, null).getValue('a')).toBeNull();
     expect(() => committed('Welcomes', 9, 'text').getValue('a')).toThrow(TypeError);
+  });
+});
+
+describe('compareRecordKey', () => {
+  it.each([
+    [committed('a', 1, {}), committed('b', 2, {}), -1],
+    [committed('a', 'b', {}), committed('a', 'a', {}), 1],
+    [committed('a', 2, { x: 1 }), committed('b', 2, { x: 2 }, true), 0],
+    [committed('a', 1, {}), committed('a', '1', {}), null],
+  ])('orders committed records by key alone (%#)', (r1, r2, expected) => {
+    const c = compareRecordKey(r1, r2);
+    expect(c === null ? null : Math.sign(c)).toBe(expected);
+  });
+
+  it.each([
+    ['a key', 1],
+    ['null', null],
+    ['a map without a key', {}],
+    ['a map with a boolean key', { key: true }],
+  ])('refuses %s with a type error', (_case, other) => {
+    const record = committed('a', 1, {});
+    expect(() => compareRecordKey(record, other as Keyed)).toThrow(TypeError);
+    expect(() => compareRecordKey(other as Keyed, record)).toThrow(TypeError);
   });
 });

@@ -2,7 +2,6 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { JsonMap } from '../src/api/json.ts';
 import { intMapStoreFactory } from '../src/api/store_factory.ts';
 import type { DovrelDatabase } from '../src/database/database.ts';
 import { StateError } from '../src/base/errors.ts';
@@ -58,7 +57,7 @@ const reads: [string, Read][] = [
   [
     'Object.assign',
     (v) => {
-      const copy = Object.assign({}, v) as Any;
+      const copy = Object.assign<object, Any>({}, v);
       return [copy, ...Object.values(copy)];
     },
   ],
@@ -73,6 +72,7 @@ const reads: [string, Read][] = [
     'for...in',
     (v) => {
       const out: unknown[] = [];
+      // eslint-disable-next-line @typescript-eslint/no-for-in-array -- a caller's for...in is the probe
       for (const k in v) out.push(v[k]);
       return out;
     },
@@ -96,7 +96,7 @@ const reads: [string, Read][] = [
     'arguments of apply',
     onLists((l) =>
       ((...args: unknown[]) => args)(...(l as unknown[])).concat(
-        Reflect.apply((...args: unknown[]) => args, null, l) as unknown[],
+        Reflect.apply<null, unknown[], unknown[]>((...args: unknown[]) => args, null, l),
       ),
     ),
   ],
@@ -108,6 +108,7 @@ function mutations(value: Any): (() => unknown)[] {
   const changes = [
     () => (value[key] = 'changed'),
     () => (value.added = 1),
+    // eslint-disable-next-line @typescript-eslint/no-array-delete -- a caller's delete is the probe
     () => delete value[key],
     () => Object.defineProperty(value, key, { value: 'changed' }),
     () => Object.setPrototypeOf(value, null),
@@ -170,12 +171,15 @@ describe('views hand out no stored map or list', () => {
     path = join(dir, 'probe.db');
     db = (await factory.openDatabase(path)) as DovrelDatabase;
     // A caller's Proxy sees whatever keys the engine's copy reads from it.
-    const spy = new Proxy({ spy: true } as JsonMap, {
-      get(target, key, receiver) {
-        if (typeof key === 'symbol') seenSymbols.add(key);
-        return Reflect.get(target, key, receiver) as unknown;
+    const spy = new Proxy(
+      { spy: true },
+      {
+        get(target, key, receiver) {
+          if (typeof key === 'symbol') seenSymbols.add(key);
+          return Reflect.get(target, key, receiver) as unknown;
+        },
       },
-    });
+    );
     await intMapStoreFactory.store('Spies').add(db, spy);
   });
   afterAll(async () => {
@@ -217,9 +221,12 @@ describe('views hand out no stored map or list', () => {
     }
     expect(JSON.stringify(handed)).toBe(EXPECTED);
     // Bound to its own value: another `this`, a caller's Proxy included, is never read.
-    const spy = new Proxy({} as JsonMap, {
-      get: () => expect.unreachable('read the caller value'),
-    });
+    const spy = new Proxy(
+      {},
+      {
+        get: () => expect.unreachable('read the caller value'),
+      },
+    );
     expect(view.toJSON.call(spy)).toBe(handed);
     expect(await current(key)).toBe(EXPECTED);
   });

@@ -30,7 +30,7 @@ function save(db: Loki): Promise<void> {
 async function load(path: string): Promise<Opened> {
   const db = new Loki(path, { adapter: new Loki.LokiFsAdapter(), autosave: false });
   await new Promise<void>((resolve, reject) =>
-    db.loadDatabase({}, (error) => (error ? reject(error as Error) : resolve())),
+    db.loadDatabase({}, (error) => (error ? reject(error) : resolve())),
   );
   const docs = db.getCollection<Doc>(COLLECTION) ?? db.addCollection<Doc>(COLLECTION);
   return { db, docs, path };

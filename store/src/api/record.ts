@@ -1,5 +1,5 @@
 import type { Immutable } from '../values/immutable.ts';
-import type { JsonMap, RecordKey } from './json.ts';
+import type { RecordKey } from './json.ts';
 import type { DatabaseClient } from './database.ts';
 import type { Finder } from './finder.ts';
 
@@ -84,5 +84,3 @@ export interface StoreFactory<K extends RecordKey, V> {
    */
   store(name?: string): StoreRef<K, V>;
 }
-
-export type IntMapStoreFactory = StoreFactory<number, JsonMap>;

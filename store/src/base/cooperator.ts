@@ -24,7 +24,7 @@ export const yieldMacrotask: () => Promise<void> = (() => {
   return () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 })();
 
-export const SLICE_MS = 4;
+const SLICE_MS = 4;
 /** Hot loops read the clock at every 32nd cooperation point: a clock read costs more than a compare. */
 const POINTS_PER_CLOCK_READ = 32;
 

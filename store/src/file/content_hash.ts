@@ -6,7 +6,7 @@ const encoder = new TextEncoder();
  * A 64-bit hash of a file's bytes, fed chunk by chunk, to name a copy of the file by its content.
  * Two lanes of multiply-xor, mixed with the length at the end; not meant to resist an adversary.
  */
-export class ContentHash {
+class ContentHash {
   private h1 = 0xdeadbeef;
   private h2 = 0x41c6ce57;
   private length = 0;

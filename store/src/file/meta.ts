@@ -30,11 +30,7 @@ export class Meta {
     if (codec !== undefined && codec !== null && typeof codec !== 'string') {
       throw new TypeError(`"codec" ${valueToText(codec)} is not a String`);
     }
-    return new Meta(
-      version as number,
-      (dovrel ?? undefined) as number | undefined,
-      (codec ?? undefined) as string | undefined,
-    );
+    return new Meta(version as number, (dovrel ?? undefined) as number | undefined, codec ?? undefined);
   }
 
   toString(): string {

@@ -7,7 +7,7 @@ const LF = 10;
 const OPEN_BRACE = 0x7b;
 const CLOSE_BRACE = 0x7d;
 /** Chunks handed to the file system are about this size; the whole rewrite holds a few of them. */
-export const CHUNK_SIZE = 1 << 20;
+const CHUNK_SIZE = 1 << 20;
 const FIRST_READ = 1 << 16;
 /** `copy`'s answer when the line's bytes must be read first. */
 const NOT_READ = -2;

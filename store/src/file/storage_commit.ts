@@ -7,20 +7,9 @@ import type { ImmutableDovrelRecord } from '../records/record.ts';
 import type { TxnRecord } from '../stores/txn_record.ts';
 import { beginMark, commitMark } from './commit_marks.ts';
 import { LineBytes, LineText, type LineChunks } from './line_chunks.ts';
+import { encodeRecordLine } from './record_line.ts';
 import { RangeSource, RewriteOutput } from './rewrite_chunks.ts';
 import type { WriterHost } from './writer_host.ts';
-
-/** Encodes a record's line; prints the map and the error before passing it on. */
-function encodeRecordLine(record: { toLine(): string; toDatabaseRowMap(): unknown }): string {
-  try {
-    return record.toLine();
-  } catch (error) {
-    console.error(record.toDatabaseRowMap());
-    console.error(error);
-    console.error((error as Error)?.stack);
-    throw error;
-  }
-}
 
 /**
  * Writes committed transactions to the file under the storage lock, after their callers were

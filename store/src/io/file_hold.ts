@@ -44,7 +44,7 @@ function address(kind: HoldKind, key: string, beside?: string): string {
 }
 
 /** Where a path is held. */
-export function holdAddress(kind: HoldKind, canonical: string): string {
+function holdAddress(kind: HoldKind, canonical: string): string {
   return address(kind, canonical, join(dirname(canonical), `.${basename(canonical)}.hold`));
 }
 

@@ -1,3 +1,5 @@
+import type { RecordKey } from '../api/json.ts';
+
 function compareNumbers(a: number, b: number): number {
   if (a < b) return -1;
   if (a > b) return 1;
@@ -57,3 +59,20 @@ export function compareValueAscending(a: unknown, b: unknown): number {
 }
 
 export const compareKey = compareValue;
+
+/** What `compareRecordKey` reads of a record: its key. */
+export interface Keyed {
+  readonly key: RecordKey;
+}
+
+const isKeyed = (value: unknown): value is Keyed =>
+  typeof value === 'object' &&
+  value !== null &&
+  (typeof (value as Keyed).key === 'number' || typeof (value as Keyed).key === 'string');
+
+/** Key order of two committed records, the order of a query without sort orders. */
+export function compareRecordKey(r1: Keyed, r2: Keyed): number | null {
+  // Callers outside TypeScript may hand anything to a comparator.
+  if (!isKeyed(r1) || !isKeyed(r2)) throw new TypeError('compareRecordKey compares records with keys only');
+  return compareKey(r1.key, r2.key);
+}

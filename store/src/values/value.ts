@@ -28,7 +28,7 @@ export function typeName(value: unknown): string {
     case 'object':
       if (Array.isArray(value)) return 'List';
       if (isMap(value)) return 'Map';
-      return (value as object).constructor?.name ?? 'Object';
+      return value.constructor?.name ?? 'Object';
     default:
       return typeof value;
   }
