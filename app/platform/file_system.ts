@@ -115,7 +115,7 @@ export class CapacitorFileSystem implements FileSystem {
     });
   }
 
-  // The plugin takes one text per call: the pieces go in together.
+  // The plugin takes one text per call: the chunks go in together.
   async append(path: string, text: string | readonly string[]): Promise<void> {
     await this.connecting;
     await this.plugin.appendFile({ ...this.where(path), data: whole(text), encoding: Encoding.UTF8 });

@@ -47,7 +47,7 @@ function firstDifference(a: Uint8Array, b: Uint8Array): number {
   return -1;
 }
 
-/** Bytes in pieces that are handed out one at a time through the same buffer. */
+/** Bytes in chunks that are handed out one at a time through the same buffer. */
 async function* throughOneBuffer(texts: readonly string[]): AsyncIterable<Uint8Array> {
   const buffer = new Uint8Array(64);
   for (const text of texts) {
@@ -57,8 +57,8 @@ async function* throughOneBuffer(texts: readonly string[]): AsyncIterable<Uint8A
   }
 }
 
-async function* mixed(pieces: readonly (string | Uint8Array)[]): AsyncIterable<string | Uint8Array> {
-  yield* pieces;
+async function* mixed(chunks: readonly (string | Uint8Array)[]): AsyncIterable<string | Uint8Array> {
+  yield* chunks;
 }
 
 // Two-, three- and four-byte characters, so that a split between chunks lands inside one.
@@ -227,8 +227,8 @@ export function describeFileSystemContract(
     describe('append', () => {
       it.each<[string, string | readonly string[], string]>([
         ['one text', TURKISH, TURKISH],
-        ['pieces, in order', ['{"a":1}\n', TURKISH, '{"b":', '2}\n'], `{"a":1}\n${TURKISH}{"b":2}\n`],
-        ['no pieces', [], ''],
+        ['chunks, in order', ['{"a":1}\n', TURKISH, '{"b":', '2}\n'], `{"a":1}\n${TURKISH}{"b":2}\n`],
+        ['no chunks', [], ''],
       ])('appends %s at the end, creating the file when it is missing', async (_name, text, expected) => {
         const { fs, path, beside } = await setUp();
         await fs.append(path, text);
@@ -239,7 +239,7 @@ export function describeFileSystemContract(
       });
 
       it.skipIf(!has('appendBytes'))(
-        'appendBytes appends encoded pieces in order, a character split between them, creating the file',
+        'appendBytes appends encoded chunks in order, a character split between them, creating the file',
         async () => {
           const { fs, path } = await setUp();
           const bytes = bytesOf(TURKISH);
@@ -255,8 +255,8 @@ export function describeFileSystemContract(
     describe('write', () => {
       it.each<[string, string | readonly string[], string]>([
         ['one text', TURKISH, TURKISH],
-        ['pieces, in order', ['{"a":', '1}\n', TURKISH], `{"a":1}\n${TURKISH}`],
-        ['no pieces', [], ''],
+        ['chunks, in order', ['{"a":', '1}\n', TURKISH], `{"a":1}\n${TURKISH}`],
+        ['no chunks', [], ''],
       ])('replaces a longer content with %s, and creates a missing file', async (_name, text, expected) => {
         const { fs, path, beside } = await setUp();
         await fs.write(path, 'an old and much longer content\n'.repeat(20));
@@ -267,7 +267,7 @@ export function describeFileSystemContract(
       });
 
       it.skipIf(!has('writeStream'))(
-        'writeStream replaces the content with text and byte pieces, a byte piece reused once the next is asked for',
+        'writeStream replaces the content with text and byte chunks, a byte chunk reused once the next is asked for',
         async () => {
           const { fs, path, beside } = await setUp();
           await fs.write(path, 'an old and much longer content\n'.repeat(20));

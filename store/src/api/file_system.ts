@@ -32,28 +32,28 @@ export interface FileSystem {
   /** Copies a file, replacing whatever is at `to`. */
   readonly copy: (from: string, to: string) => Promise<void>;
   /**
-   * Appends UTF-8 text at the end of a file, creating it when missing: one open, the pieces in order,
-   * one close. Long text comes in pieces so that no single step holds the event loop for long.
+   * Appends UTF-8 text at the end of a file, creating it when missing: one open, the chunks in order,
+   * one close. Long text comes in chunks so that no single step holds the event loop for long.
    */
   readonly append: (path: string, text: string | readonly string[]) => Promise<void>;
   /**
-   * `append` of text the engine has already encoded as UTF-8: one open, the pieces in order, one
-   * close. The pieces are not used by the engine afterwards. Absent where the platform appends only
+   * `append` of text the engine has already encoded as UTF-8: one open, the chunks in order, one
+   * close. The chunks are not used by the engine afterwards. Absent where the platform appends only
    * text: the engine then hands `append` the same lines as text.
    */
-  readonly appendBytes?: (path: string, pieces: readonly Uint8Array[]) => Promise<void>;
+  readonly appendBytes?: (path: string, chunks: readonly Uint8Array[]) => Promise<void>;
   /**
-   * Replaces a file's content: one open that truncates it, the pieces in order, then a flush to the
+   * Replaces a file's content: one open that truncates it, the chunks in order, then a flush to the
    * device where the platform can, then the close.
    */
   readonly write: (path: string, text: string | readonly string[]) => Promise<void>;
   /**
-   * `write` with pieces made as they are asked for, so that a file of any size is written in bounded
-   * memory: UTF-8 text or its bytes, each written before the next is asked for; a byte piece may be
+   * `write` with chunks made as they are asked for, so that a file of any size is written in bounded
+   * memory: UTF-8 text or its bytes, each written before the next is asked for; a byte chunk may be
    * reused after that. Absent where the platform writes a file whole from one text: the engine then
-   * gathers the pieces and calls `write`.
+   * gathers the chunks and calls `write`.
    */
-  readonly writeStream?: (path: string, pieces: AsyncIterable<string | Uint8Array>) => Promise<void>;
+  readonly writeStream?: (path: string, chunks: AsyncIterable<string | Uint8Array>) => Promise<void>;
   /** The file's content from its start, as UTF-8 bytes or as text already decoded. */
   readonly read: (path: string) => AsyncIterable<Uint8Array | string>;
   /**

@@ -53,49 +53,49 @@ export class MemoryFileSystem implements FileSystem {
   }
   /** Moves the file, replacing the one at `to`; rejects with an `Error` when `from` is missing. */
   async rename(from: string, to: string): Promise<void> {
-    const chunks = this.files.get(this.absolute(from));
-    if (chunks === undefined) throw new Error(`rename: no file ${from}`);
+    const stored = this.files.get(this.absolute(from));
+    if (stored === undefined) throw new Error(`rename: no file ${from}`);
     this.refuseDirectory(this.absolute(to), to);
     this.files.delete(this.absolute(from));
-    this.files.set(this.absolute(to), chunks);
+    this.files.set(this.absolute(to), stored);
   }
   /** Copies the file, replacing the one at `to`; rejects with an `Error` when `from` is missing. */
   async copy(from: string, to: string): Promise<void> {
-    const chunks = this.files.get(this.absolute(from));
-    if (chunks === undefined) throw new Error(`copy: no file ${from}`);
-    this.files.set(this.absolute(to), [...chunks]);
+    const stored = this.files.get(this.absolute(from));
+    if (stored === undefined) throw new Error(`copy: no file ${from}`);
+    this.files.set(this.absolute(to), [...stored]);
   }
   /** Appends the text as UTF-8, creating the file when missing. */
   async append(path: string, text: string | readonly string[]): Promise<void> {
     const key = this.absolute(path);
-    const chunks = this.files.get(key) ?? [];
-    for (const piece of typeof text === 'string' ? [text] : text) chunks.push(encoder.encode(piece));
-    this.files.set(key, chunks);
+    const stored = this.files.get(key) ?? [];
+    for (const chunk of typeof text === 'string' ? [text] : text) stored.push(encoder.encode(chunk));
+    this.files.set(key, stored);
   }
   /** Appends copies of the bytes, creating the file when missing. */
-  async appendBytes(path: string, pieces: readonly Uint8Array[]): Promise<void> {
+  async appendBytes(path: string, chunks: readonly Uint8Array[]): Promise<void> {
     const key = this.absolute(path);
-    const chunks = this.files.get(key) ?? [];
-    for (const piece of pieces) chunks.push(piece.slice());
-    this.files.set(key, chunks);
+    const stored = this.files.get(key) ?? [];
+    for (const chunk of chunks) stored.push(chunk.slice());
+    this.files.set(key, stored);
   }
   /** Replaces the file's content with the text as UTF-8. */
   async write(path: string, text: string | readonly string[]): Promise<void> {
     this.files.set(
       this.absolute(path),
-      (typeof text === 'string' ? [text] : text).map((piece) => encoder.encode(piece)),
+      (typeof text === 'string' ? [text] : text).map((chunk) => encoder.encode(chunk)),
     );
   }
   /**
    * Replaces the file's content once the last of the text and bytes is taken; when the iterable
    * fails, the file keeps its old content and the failure is passed on.
    */
-  async writeStream(path: string, pieces: AsyncIterable<string | Uint8Array>): Promise<void> {
-    const chunks: Uint8Array[] = [];
-    // A byte piece may be reused by the writer once the next one is asked for: it is copied.
-    for await (const piece of pieces)
-      chunks.push(typeof piece === 'string' ? encoder.encode(piece) : piece.slice());
-    this.files.set(this.absolute(path), chunks);
+  async writeStream(path: string, chunks: AsyncIterable<string | Uint8Array>): Promise<void> {
+    const stored: Uint8Array[] = [];
+    // A byte chunk may be reused by the writer once the next one is asked for: it is copied.
+    for await (const chunk of chunks)
+      stored.push(typeof chunk === 'string' ? encoder.encode(chunk) : chunk.slice());
+    this.files.set(this.absolute(path), stored);
   }
   /** The file's content as it is now, for reads at positions; rejects with an `Error` when missing. */
   async openRanges(path: string): Promise<FileRanges> {
@@ -113,18 +113,18 @@ export class MemoryFileSystem implements FileSystem {
   }
   /** The file's bytes in the order they were written; fails with an `Error` when the file is missing. */
   async *read(path: string): AsyncIterable<Uint8Array> {
-    const chunks = this.files.get(this.absolute(path));
-    if (chunks === undefined) throw new Error(`read: no file ${path}`);
-    yield* [...chunks];
+    const stored = this.files.get(this.absolute(path));
+    if (stored === undefined) throw new Error(`read: no file ${path}`);
+    yield* [...stored];
   }
 
   /** The file's bytes, for tests; undefined when there is no file. */
   bytes(path: string): Uint8Array | undefined {
-    const chunks = this.files.get(this.absolute(path));
-    if (chunks === undefined) return undefined;
-    const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+    const stored = this.files.get(this.absolute(path));
+    if (stored === undefined) return undefined;
+    const out = new Uint8Array(stored.reduce((n, c) => n + c.length, 0));
     let offset = 0;
-    for (const chunk of chunks) {
+    for (const chunk of stored) {
       out.set(chunk, offset);
       offset += chunk.length;
     }

@@ -90,25 +90,25 @@ export class FileSystemIo implements FileSystem {
   /** Appends the text as UTF-8 through one open of the file, creating it when missing; no sync. */
   async append(path: string, text: string | readonly string[]): Promise<void> {
     if (typeof text === 'string') return appendFile(path, text, 'utf8');
-    await writePieces(path, 'a', text, false);
+    await writeChunks(path, 'a', text, false);
   }
 
   /** Appends the bytes through one open of the file, creating it when missing; no sync. */
-  async appendBytes(path: string, pieces: readonly Uint8Array[]): Promise<void> {
-    await writePieces(path, 'a', pieces, false);
+  async appendBytes(path: string, chunks: readonly Uint8Array[]): Promise<void> {
+    await writeChunks(path, 'a', chunks, false);
   }
 
   /** Truncates the file (creating it when missing), writes the text as UTF-8, syncs it, closes it. */
   async write(path: string, text: string | readonly string[]): Promise<void> {
-    await writePieces(path, 'w', typeof text === 'string' ? [text] : text, true);
+    await writeChunks(path, 'w', typeof text === 'string' ? [text] : text, true);
   }
 
   /**
    * `write` of text and bytes taken one after another, each written before the next is asked for.
    * When the iterable fails, the file holds what was written before and the failure is passed on.
    */
-  async writeStream(path: string, pieces: AsyncIterable<string | Uint8Array>): Promise<void> {
-    await writePieces(path, 'w', pieces, true);
+  async writeStream(path: string, chunks: AsyncIterable<string | Uint8Array>): Promise<void> {
+    await writeChunks(path, 'w', chunks, true);
   }
 
   /** The file's bytes, read as a stream in parts of 256 KiB. */
@@ -172,15 +172,15 @@ export class FileSystemIo implements FileSystem {
   }
 }
 
-async function writePieces(
+async function writeChunks(
   path: string,
   flags: 'a' | 'w',
-  pieces: Iterable<string | Uint8Array> | AsyncIterable<string | Uint8Array>,
+  chunks: Iterable<string | Uint8Array> | AsyncIterable<string | Uint8Array>,
   sync: boolean,
 ): Promise<void> {
   const handle = await open(path, flags);
   try {
-    await writeAll(handle, pieces);
+    await writeAll(handle, chunks);
     if (sync) await handle.sync();
   } finally {
     await handle.close();
