@@ -136,13 +136,45 @@ const mapHandler: ProxyHandler<object> = {
   get(target, key, receiver) {
     const stored = storedOf(target) as Record<string, unknown>;
     if (typeof key === 'string') {
-      if (hasOwn.call(stored, key)) return memberView(stored[key], target);
+      if (hasOwn.call(stored, key)) return memberView(stored[key], Target.isWalked(target));
       if (key === 'toJSON') return toJsonOf(stored);
     } else if (key === RAW) {
       return stored;
     }
     return Reflect.get(target, key, receiver);
   },
+};
+
+/** A member's descriptor read from a copied target. */
+function copiedDescriptor(target: object, key: string | symbol): PropertyDescriptor | undefined {
+  const copy = target as Record<PropertyKey, unknown>;
+  return hasOwn.call(copy, key) ? memberDescriptor(copy[key]) : undefined;
+}
+
+/** A read from a copied target; the maps in it come out walked or not, as `walked` says. */
+function copiedGet(target: object, key: string | symbol, receiver: unknown, walked: boolean): unknown {
+  if (typeof key === 'string') {
+    if (hasOwn.call(target, key)) return memberView((target as Record<string, unknown>)[key], walked);
+    if (key === 'toJSON') return toJsonOf(storedOf(target));
+  } else if (key === RAW) {
+    return storedOf(target);
+  }
+  return Reflect.get(target, key, receiver);
+}
+
+const copiedHas = (target: object, key: string | symbol) => key === 'toJSON' || Reflect.has(target, key);
+
+/**
+ * Views over a copy of a small map's members, below a walked view: the Proxy reports the copy's
+ * keys without a trap, and everything read from them is walked too. Copies come in as many shapes
+ * as the stored maps, and a private field read across so many shapes is slow: these traps read
+ * none on the way to a member.
+ */
+const walkedCopyHandler: ProxyHandler<object> = {
+  ...refusals,
+  getOwnPropertyDescriptor: copiedDescriptor,
+  has: copiedHas,
+  get: (target, key, receiver) => copiedGet(target, key, receiver, true),
 };
 
 /**
@@ -153,28 +185,20 @@ const mapHandler: ProxyHandler<object> = {
 let described: object | null = null;
 
 /**
- * Views over a copy of a small map's members: the Proxy reports the copy's keys without a trap and
- * reads each member from the copy. No trap tells an enumeration, so two descriptors asked in a row
- * mark the view walked.
+ * A record's value copied, not walked yet. No trap tells an enumeration of it, so two descriptors
+ * asked in a row mark it walked.
  */
 const copiedMapHandler: ProxyHandler<object> = {
   ...refusals,
   getOwnPropertyDescriptor(target, key) {
     if (described === target) markWalked(target);
     described = target;
-    const copy = target as Record<PropertyKey, unknown>;
-    return hasOwn.call(copy, key) ? memberDescriptor(copy[key]) : undefined;
+    return copiedDescriptor(target, key);
   },
-  has: (target, key) => key === 'toJSON' || Reflect.has(target, key),
+  has: copiedHas,
   get(target, key, receiver) {
     described = null;
-    if (typeof key === 'string') {
-      if (hasOwn.call(target, key)) return memberView((target as Record<string, unknown>)[key], target);
-      if (key === 'toJSON') return toJsonOf(storedOf(target));
-    } else if (key === RAW) {
-      return storedOf(target);
-    }
-    return Reflect.get(target, key, receiver);
+    return copiedGet(target, key, receiver, Target.isWalked(target));
   },
 };
 
@@ -208,7 +232,11 @@ const listHandler: ProxyHandler<unknown[]> = {
   get(target, key, receiver) {
     const stored = storedOf(target) as unknown[];
     if (typeof key === 'string') {
-      if (hasOwn.call(stored, key)) return memberView(stored[key as unknown as number], target);
+      // Asked at every step of a loop over the list.
+      if (key === 'length') return stored.length;
+      if (hasOwn.call(stored, key)) {
+        return memberView(stored[key as unknown as number], Target.isWalked(target));
+      }
       if (key === 'toJSON') return toJsonOf(stored);
       checkPosition(stored, key);
     } else if (key === RAW) {
@@ -244,8 +272,8 @@ function mapView(map: object, walked: boolean): object {
   return new Proxy(new Target({}, map, walked), mapHandler);
 }
 
-function copiedMapView(map: object, walked: boolean): object {
-  return new Proxy(Object.assign(new Target({}, map, walked), map), copiedMapHandler);
+function copiedMapView(map: object, handler: ProxyHandler<object>): object {
+  return new Proxy(Object.assign(new Target({}, map, handler === walkedCopyHandler), map), handler);
 }
 
 function listView(list: unknown[], walked: boolean): object {
@@ -256,11 +284,10 @@ function listView(list: unknown[], walked: boolean): object {
  * The view of a stored member read from a view. Below a walked view everything is walked: a
  * reader that enumerates a map most likely enumerates the maps in it too.
  */
-function memberView(value: unknown, parent: object): unknown {
+function memberView(value: unknown, walked: boolean): unknown {
   if (typeof value !== 'object' || value === null) return value;
-  const walked = Target.isWalked(parent);
   if (Array.isArray(value)) return listView(value, walked);
-  return walked && copiesWell(value) ? copiedMapView(value, true) : mapView(value, walked);
+  return walked && copiesWell(value) ? copiedMapView(value, walkedCopyHandler) : mapView(value, walked);
 }
 
 /** The view in a member's descriptor: seldom read, and then seldom enumerated, so the quickest made. */
@@ -287,5 +314,5 @@ export function immutableValue<T>(value: T): Immutable<T> {
   if ((value as { [RAW]?: unknown })[RAW] !== undefined) return value as Immutable<T>;
   if (Array.isArray(value)) return listView(value, false) as Immutable<T>;
   // A record's value is a map, most often a small one: copied, its keys cost no trap.
-  return (copiesWell(value) ? copiedMapView(value, false) : mapView(value, false)) as Immutable<T>;
+  return (copiesWell(value) ? copiedMapView(value, copiedMapHandler) : mapView(value, false)) as Immutable<T>;
 }
