@@ -7,7 +7,7 @@ import {
   getMapFieldValue,
   isBacktickEnclosed,
 } from '../src/values/field_path.ts';
-import { immutableValue, isImmutable } from '../src/values/immutable.ts';
+import { immutableValue, isImmutable, rawOf } from '../src/values/immutable.ts';
 import { cloneValue, sanitizeInputValue, sanitizeValue, valueToText } from '../src/values/value.ts';
 
 describe('compareValue', () => {
@@ -136,6 +136,88 @@ describe('read-only views', () => {
   it.each(writes)('refuse a write: %s', (_name, write) => {
     expect(write).toThrow(new StateError('read only'));
     expect(stored).toEqual({ title: 'Çılbır', list: [1, { x: 2 }], nested: { n: 1 } });
+  });
+});
+
+describe('map views, whichever way a reader comes to them', () => {
+  const keyed = (count: number) =>
+    Object.fromEntries(Array.from({ length: count }, (_, i) => [`k${i}`, i % 3 ? i : { at: i }]));
+  const deepFrozen = (value: object): object => {
+    for (const member of Object.values(value)) {
+      if (typeof member === 'object' && member !== null) deepFrozen(member as object);
+    }
+    return Object.freeze(value);
+  };
+  type View = Record<string, unknown>;
+  /** Each stored as a write leaves it, through cloneValue, and afresh for every case. */
+  const maps: [string, () => View][] = [
+    ['a small map', () => ({ a: 1, b: { c: 2 }, l: [1, { d: 3 }] })],
+    ['no key', () => ({})],
+    ['12 keys', () => keyed(12)],
+    ['13 keys', () => keyed(13)],
+    ['40 keys', () => keyed(40)],
+    ['a key named __proto__', () => JSON.parse('{"a": 1, "__proto__": {"x": 1}, "b": [2]}') as View],
+    ['integer-like keys', () => ({ b: 1, 2: { two: 2 }, a: 'x', 1: [1] })],
+    ['frozen, as toJSON leaves it', () => deepFrozen(cloneValue({ a: 1, b: { c: 2 } }) as View) as View],
+  ];
+  /** Ways of coming to the view of a map: at the top, read from a parent, after enumerating it... */
+  const reaches: [string, (map: object) => View][] = [
+    ['at the top', (map) => immutableValue(map) as View],
+    ['read from its parent', (map) => (immutableValue({ m: map }) as View).m as View],
+    [
+      'read after its parent was enumerated',
+      (map) => {
+        const parent = immutableValue({ m: map, n: 1 }) as View;
+        return Object.keys(parent).map((key) => parent[key])[0] as View;
+      },
+    ],
+    [
+      'read from a list after its parent was enumerated',
+      (map) => {
+        const parent = immutableValue({ l: [map], n: 1 }) as View;
+        expect(Object.keys(parent)).toEqual(['l', 'n']);
+        return (parent.l as View[])[0]!;
+      },
+    ],
+    ['from Object.entries of its parent', (map) => Object.entries(immutableValue({ m: map }))[0]![1] as View],
+    [
+      "from its parent's descriptor",
+      (map) => Object.getOwnPropertyDescriptor(immutableValue({ m: map }), 'm')!.value as View,
+    ],
+  ];
+  const cases = maps.flatMap(([name, make]) =>
+    reaches.map(([how, reach]) => [name, how, make, reach] as const),
+  );
+
+  it.each(cases)('%s, %s: reads as the stored map and refuses writes', (_name, _how, make, reach) => {
+    const map = cloneValue(make()) as View;
+    if (Object.isFrozen(make())) deepFrozen(map);
+    const text = JSON.stringify(map);
+    const view = reach(map);
+    expect(isImmutable(view)).toBe(true);
+    expect(rawOf(view)).toBe(map);
+    expect(Object.getPrototypeOf(view)).toBe(Object.prototype);
+    expect(Reflect.ownKeys(view)).toEqual(Reflect.ownKeys(map));
+    expect('toJSON' in view).toBe(true);
+    expect(Object.getOwnPropertyDescriptor(view, 'toJSON')).toBeUndefined();
+    expect(Object.isFrozen(view)).toBe(false);
+    for (const key of Object.keys(map)) {
+      const stored = map[key];
+      const read = [view[key], Object.getOwnPropertyDescriptor(view, key)!.value];
+      if (typeof stored !== 'object' || stored === null) {
+        expect(read).toEqual([stored, stored]);
+        continue;
+      }
+      for (const member of read) {
+        expect(isImmutable(member)).toBe(true);
+        expect(rawOf(member)).toBe(stored);
+      }
+      expect(view[key]).not.toBe(view[key]);
+    }
+    expect(() => (view.a = 2)).toThrow(new StateError('read only'));
+    expect(() => Object.setPrototypeOf(view, null)).toThrow(new StateError('read only'));
+    expect(JSON.stringify(view)).toBe(text);
+    expect(JSON.stringify(map)).toBe(text);
   });
 });
 
