@@ -28,22 +28,15 @@ export interface ReadResult {
   unterminated: boolean;
 }
 
-/** One line as JSON; undefined when it cannot be read as JSON at all, a bad line. */
-function decodeLine(line: string): unknown {
+/**
+ * One line decoded, by `JSON.parse` unless another reader is given; undefined when it cannot be read
+ * as JSON at all, a bad line.
+ */
+function decodeLine<T = unknown>(line: string, decode: (text: string) => T = JSON.parse): T | undefined {
   try {
-    return JSON.parse(line);
+    return decode(line);
   } catch (error) {
     // RangeError: nested too deep for the platform's JSON reader.
-    if (error instanceof SyntaxError || error instanceof RangeError) return undefined;
-    throw error;
-  }
-}
-
-/** The first line as a map, null or undefined (not JSON); JSON of another kind is refused. */
-function decodeFirstLine(line: string): Record<string, unknown> | null | undefined {
-  try {
-    return decodeString(line);
-  } catch (error) {
     if (error instanceof SyntaxError || error instanceof RangeError) return undefined;
     throw error;
   }
@@ -139,7 +132,7 @@ export async function readFile(
     try {
       if (lineNumber === 1) {
         // JSON that is neither an object nor null is refused here: the file may not be a database.
-        const map = line === null ? undefined : decodeFirstLine(line);
+        const map = line === null ? undefined : decodeLine(line, decodeString);
         if (map !== undefined && isMapMeta(map)) result.meta = readMeta(map!);
         else result.firstLineBad = true;
         stat.countLines();
