@@ -154,12 +154,12 @@ export abstract class ImmutableDovrelRecord extends RecordBase {
   }
 }
 
-type RecordClass = new (key: RecordKey, storedValue: unknown) => ImmutableDovrelRecord;
+export type RecordClass = new (key: RecordKey, storedValue: unknown) => ImmutableDovrelRecord;
 
 /** Per store reference: the class of its records, then that of its deletion marks. */
 const recordClasses = new WeakMap<DovrelStoreRef, [RecordClass | undefined, RecordClass | undefined]>();
 
-function recordClassOf(storeRef: DovrelStoreRef, deleted: boolean): RecordClass {
+export function recordClassOf(storeRef: DovrelStoreRef, deleted: boolean): RecordClass {
   let classes = recordClasses.get(storeRef);
   if (classes === undefined) recordClasses.set(storeRef, (classes = [undefined, undefined]));
   return (classes[deleted ? 1 : 0] ??= class extends ImmutableDovrelRecord {

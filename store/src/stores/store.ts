@@ -7,14 +7,13 @@ import type { DovrelFinder } from '../query/finder.ts';
 import { generateStringKey } from '../values/key_utils.ts';
 import { MapCopy } from '../base/map_copy.ts';
 import { checkNumberKey, keyKindName, type KeyKind } from '../values/keys.ts';
-import { ImmutableDovrelRecord } from '../records/record.ts';
+import { ImmutableDovrelRecord, recordClassOf, type RecordClass } from '../records/record.ts';
 import { DovrelRecord, makeImmutableRecord } from './put_input.ts';
 import type { StoreHost } from './store_host.ts';
-import { TxnRecord } from './txn_record.ts';
 import { Sort } from '../query/sort.ts';
 import type { DovrelSortOrder } from '../query/sort_order.ts';
 import { storeRefOf, type DovrelStoreRef } from '../records/store_ref.ts';
-import { valueToText } from '../values/value.ts';
+import { cloneValue, sanitizeValue, valueToText } from '../values/value.ts';
 
 /**
  * The in-memory state of one named store: committed records, pending records, the key counter. The
@@ -27,7 +26,9 @@ export class DovrelStore {
   #lastIntKey = 0;
   readonly #recordMap = new Map<RecordKey, ImmutableDovrelRecord>();
   /** What the running transaction wrote to this store; absent otherwise. */
-  #txnRecords: Map<RecordKey, TxnRecord> | undefined;
+  #txnRecords: Map<RecordKey, ImmutableDovrelRecord> | undefined;
+  /** The class of this store's records, looked up once rather than at every add. */
+  readonly #recordClass: RecordClass;
   /** Copies of the two maps being taken between pauses; every change to a map finishes them first. */
   private readonly copies: MapCopy<unknown>[] = [];
 
@@ -36,6 +37,7 @@ export class DovrelStore {
     readonly name: string,
   ) {
     this.ref = storeRefOf(name);
+    this.#recordClass = recordClassOf(this.ref, false);
   }
 
   get lastIntKey(): number {
@@ -48,7 +50,7 @@ export class DovrelStore {
   }
 
   /** The running transaction's entries in the order the store first received each key; absent when none. */
-  pendingEntries(): IterableIterator<TxnRecord> | undefined {
+  pendingEntries(): IterableIterator<ImmutableDovrelRecord> | undefined {
     return this.#txnRecords?.values();
   }
 
@@ -64,7 +66,7 @@ export class DovrelStore {
   private getRecord(txn: Transaction | null, key: RecordKey): ImmutableDovrelRecord | undefined {
     this.database.checkTransaction(txn);
     let record: ImmutableDovrelRecord | undefined;
-    if (this.hasTransactionRecords(txn)) record = this.#txnRecords!.get(key)?.record;
+    if (this.hasTransactionRecords(txn)) record = this.#txnRecords!.get(key);
     record ??= this.#recordMap.get(key);
     if (this.database.verboseLogging) {
       const current = this.database.currentTransaction;
@@ -97,7 +99,7 @@ export class DovrelStore {
     }
     this.database.checkTransaction(txn);
     if (this.copies.length > 0) this.finishCopies();
-    (this.#txnRecords ??= new Map()).set(committed.key, new TxnRecord(committed, this));
+    (this.#txnRecords ??= new Map()).set(committed.key, committed);
     return committed;
   }
 
@@ -119,8 +121,11 @@ export class DovrelStore {
     value: unknown,
     owned = false,
   ): RecordKey | Promise<RecordKey> {
-    const pause = this.database.cooperate();
-    if (pause) return pause.then(() => this.addUnderNewKey(keyKind, txn, value, owned));
+    const database = this.database;
+    if (database.cooperator.due) {
+      const pause = database.cooperate();
+      if (pause) return pause.then(() => this.addUnderNewKey(keyKind, txn, value, owned));
+    }
     return this.addUnderNewKey(keyKind, txn, value, owned);
   }
 
@@ -139,12 +144,25 @@ export class DovrelStore {
         const pause = this.database.cooperate();
         if (pause) {
           return pause.then(() =>
-            taken ? this.addUnderNewKey(keyKind, txn, value, owned) : this.txnPutSync(txn, value, key, owned),
+            taken ? this.addUnderNewKey(keyKind, txn, value, owned) : this.putNew(txn, value, key, owned),
           );
         }
       }
-      if (!taken) return this.txnPutSync(txn, value, key, owned);
+      if (!taken) return this.putNew(txn, value, key, owned);
     }
+  }
+
+  /** `txnPutSync` for a key just generated: the record made at once, in this store's class. */
+  private putNew(txn: Transaction | null, value: unknown, key: RecordKey, owned: boolean): RecordKey {
+    const stored = sanitizeValue(owned ? value : cloneValue(sanitizeValue(value)));
+    this.database.checkTransaction(txn);
+    const record = new this.#recordClass(key, stored);
+    if (this.copies.length > 0) this.finishCopies();
+    (this.#txnRecords ??= new Map()).set(key, record);
+    if (this.database.verboseLogging) {
+      this.database.logger.fine(`${txn === null ? 'null' : txn.toString()} put ${record.toString()}`);
+    }
+    return key;
   }
 
   private newKey(keyKind: KeyKind): RecordKey {
@@ -193,7 +211,7 @@ export class DovrelStore {
 
   get txnCurrentRecords(): ImmutableDovrelRecord[] | undefined {
     if (this.#txnRecords === undefined) return undefined;
-    return Array.from(this.#txnRecords.values(), (entry) => entry.record);
+    return Array.from(this.#txnRecords.values());
   }
 
   get currentRecords(): ImmutableDovrelRecord[] {
@@ -240,7 +258,7 @@ export class DovrelStore {
       const pending = await this.copyValues(this.#txnRecords!);
       for (let i = 0; i < pending.length; i++) {
         if (database.cooperator.due) await database.cooperate();
-        const record = pending[i]!.record;
+        const record = pending[i]!;
         if (filterMatchesRecord(filter, record) && action(record) === false) return;
       }
     }
