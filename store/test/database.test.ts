@@ -7,6 +7,7 @@ import { intMapStoreFactory, stringMapStoreFactory } from '../src/api/store_fact
 import { Cooperator } from '../src/base/cooperator.ts';
 import { DovrelRecord } from '../src/stores/put_input.ts';
 import { ArgumentError, StateError } from '../src/base/errors.ts';
+import type { DovrelDatabase } from '../src/database/database.ts';
 import { DatabaseFactoryFs } from '../src/database/factory.ts';
 import { FileSystemIo } from '../src/io/file_system_io.ts';
 import { MemoryFileSystem } from '../src/file/memory_file_system.ts';
@@ -188,6 +189,26 @@ describe('add and find', () => {
     );
     expect(db.getDovrelStore(doubles).lastIntKey).toBe(1);
     await expect(new DovrelStoreRef<string, unknown>('d', 'string', 'map').find(db)).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['keys loaded from the file', [3, 1], [], [4, 5]],
+    ['a key put in the transaction', [1], [6], [7, 8]],
+    ['fractions put about the counter', [1], [1.5, 2, 3.5], [3, 4]],
+  ])('generates no key a record holds: %s', async (_name, loaded, put, generated) => {
+    const fs = new MemoryFileSystem();
+    const lines = loaded.map((key) => JSON.stringify({ key, store: 'Welcomes', value: { loaded: key } }));
+    fs.setFile('/db/keys.db', ['{"version":1,"dovrel":1}', ...lines, ''].join('\n'));
+    const db = (await new DatabaseFactoryFs(fs).openDatabase('/db/keys.db')) as DovrelDatabase;
+    const keys = await db.transaction(async (txn) => {
+      for (const key of put) db.getDovrelStore(welcomes).txnPutSync(txn, { put: key }, key);
+      return [await welcomes.add(txn, { added: 1 }), await welcomes.add(txn, { added: 2 })];
+    });
+    expect(keys).toEqual(generated);
+    const found = await new DovrelStoreRef<number, JsonMap>('Welcomes').find(db);
+    expect(found.map((s) => s.key).sort((a, b) => a - b)).toEqual(
+      [...loaded, ...put, ...generated].sort((a, b) => a - b),
+    );
   });
 
   it('fails a find whose sort field mixes numbers and texts, and one through a reference of the wrong key kind', async () => {

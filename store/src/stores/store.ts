@@ -137,8 +137,7 @@ export class DovrelStore {
   ): RecordKey | Promise<RecordKey> {
     for (;;) {
       const key = this.newKey(keyKind);
-      const record = this.getRecord(txn, key);
-      const taken = record !== undefined && !record.deleted;
+      const taken = this.isTaken(txn, key);
       // The existence test is a cooperation point; its answer stands from before the pause.
       if (this.database.cooperator.due) {
         const pause = this.database.cooperate();
@@ -150,6 +149,19 @@ export class DovrelStore {
       }
       if (!taken) return this.putNew(txn, value, key, owned);
     }
+  }
+
+  /**
+   * Whether a record that is not deleted holds the key. The counter has passed every safe integer
+   * key put or loaded, so such a key from it is free without a look into the maps.
+   */
+  private isTaken(txn: Transaction | null, key: RecordKey): boolean {
+    if (Number.isSafeInteger(key) && !this.database.verboseLogging) {
+      this.database.checkTransaction(txn);
+      return false;
+    }
+    const record = this.getRecord(txn, key);
+    return record !== undefined && !record.deleted;
   }
 
   /** `txnPutSync` for a key just generated: the record made at once, in this store's class. */
