@@ -75,6 +75,38 @@ describe('add and find', () => {
     expect(await welcomes.find(db)).toHaveLength(9000);
   });
 
+  it('keeps the adds and puts of a transaction in the order each key came, seen by its finds and in its lines', async () => {
+    const { db, fs } = await openMemoryDatabase();
+    const store = db.getDovrelStore(welcomes);
+    const seen = await db.transaction(async (txn) => {
+      const first = [await welcomes.add(txn, { title: 'a' }), await welcomes.add(txn, { title: 'b' })];
+      store.txnPutSync(txn, { title: 'a again' }, 1);
+      store.txnPutSync(txn, { title: 'put' }, 10);
+      const later = await welcomes.add(txn, { title: 'c' });
+      store.txnPutRecordSync(txn, new DovrelRecord(store, null, 2, true));
+      const found = await welcomes.find(txn);
+      return [first, later, found.map((s) => [s.key, s.value.title])];
+    });
+    expect(seen).toEqual([
+      [1, 2],
+      11,
+      [
+        [1, 'a again'],
+        [10, 'put'],
+        [11, 'c'],
+      ],
+    ]);
+    await db.flush();
+    expect(fs.text(db.path)!.split('\n').slice(1, -1)).toEqual([
+      '{"begin":4}',
+      '{"key":1,"store":"Welcomes","value":{"title":"a again"}}',
+      '{"key":2,"deleted":true,"store":"Welcomes","value":null}',
+      '{"key":10,"store":"Welcomes","value":{"title":"put"}}',
+      '{"key":11,"store":"Welcomes","value":{"title":"c"}}',
+      '{"commit":4}',
+    ]);
+  });
+
   it.each([
     ['integer keys put out of order', [5, 2, 9, 3], [2, 3, 5, 9]],
     ['integer keys put in order', [1, 2, 7], [1, 2, 7]],

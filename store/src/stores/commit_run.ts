@@ -21,7 +21,8 @@ export class CommitRun {
   private storeIndex = 0;
   /** The store being committed, and what is left of its pending records. */
   private store: DovrelStore | undefined;
-  private entries: IterableIterator<ImmutableDovrelRecord> | undefined;
+  private sources: IterableIterator<ImmutableDovrelRecord>[] = [];
+  private sourceIndex = 0;
 
   constructor(
     private readonly stores: readonly DovrelStore[],
@@ -39,22 +40,21 @@ export class CommitRun {
     const records = this.records;
     for (;;) {
       const store = this.store;
-      const entries = this.entries;
-      if (store === undefined || entries === undefined) {
+      if (store === undefined || this.sourceIndex === this.sources.length) {
         if (this.storeIndex === this.stores.length) return true;
         this.store = this.stores[this.storeIndex++]!;
-        this.entries = this.store.pendingEntries();
+        this.sources = this.store.pendingEntries() ?? [];
+        this.sourceIndex = 0;
         continue;
       }
-      // A map's iterator has no return(): leaving the loop for a pause keeps its place.
-      for (const record of entries) {
+      // An iterator of a list or a map has no return(): leaving the loop for a pause keeps its place.
+      for (const record of this.sources[this.sourceIndex]!) {
         records.push(record);
         if (store.setRecordInMemory(record)) this.obsolete++;
         this.lines++;
         if (cooperator.due) return false;
       }
-      this.store = undefined;
-      this.entries = undefined;
+      this.sourceIndex++;
     }
   }
 }

@@ -5,10 +5,11 @@ import { ArgumentError } from '../base/errors.ts';
 import { filterMatchesRecord, type DovrelFilterBase } from '../query/filter.ts';
 import type { DovrelFinder } from '../query/finder.ts';
 import { generateStringKey } from '../values/key_utils.ts';
-import { MapCopy } from '../base/map_copy.ts';
+import { MapCopy, type CopySource } from '../base/map_copy.ts';
 import { checkNumberKey, keyKindName, type KeyKind } from '../values/keys.ts';
 import { ImmutableDovrelRecord, recordClassOf, type RecordClass } from '../records/record.ts';
 import { DovrelRecord, makeImmutableRecord } from './put_input.ts';
+import { PendingRecords } from './pending_records.ts';
 import type { StoreHost } from './store_host.ts';
 import { Sort } from '../query/sort.ts';
 import type { DovrelSortOrder } from '../query/sort_order.ts';
@@ -26,7 +27,7 @@ export class DovrelStore {
   #lastIntKey = 0;
   readonly #recordMap = new Map<RecordKey, ImmutableDovrelRecord>();
   /** What the running transaction wrote to this store; absent otherwise. */
-  #txnRecords: Map<RecordKey, ImmutableDovrelRecord> | undefined;
+  #txnRecords: PendingRecords | undefined;
   /** The class of this store's records, looked up once rather than at every add. */
   readonly #recordClass: RecordClass;
   /** Copies of the two maps being taken between pauses; every change to a map finishes them first. */
@@ -50,8 +51,8 @@ export class DovrelStore {
   }
 
   /** The running transaction's entries in the order the store first received each key; absent when none. */
-  pendingEntries(): IterableIterator<ImmutableDovrelRecord> | undefined {
-    return this.#txnRecords?.values();
+  pendingEntries(): IterableIterator<ImmutableDovrelRecord>[] | undefined {
+    return this.#txnRecords?.sources();
   }
 
   /** Drops what the running transaction wrote; the database calls it when the transaction ends. */
@@ -99,7 +100,7 @@ export class DovrelStore {
     }
     this.database.checkTransaction(txn);
     if (this.copies.length > 0) this.finishCopies();
-    (this.#txnRecords ??= new Map()).set(committed.key, committed);
+    (this.#txnRecords ??= new PendingRecords()).set(committed);
     return committed;
   }
 
@@ -170,7 +171,7 @@ export class DovrelStore {
     this.database.checkTransaction(txn);
     const record = new this.#recordClass(key, stored);
     if (this.copies.length > 0) this.finishCopies();
-    (this.#txnRecords ??= new Map()).set(key, record);
+    (this.#txnRecords ??= new PendingRecords()).addUnderNewKey(record);
     if (this.database.verboseLogging) {
       this.database.logger.fine(`${txn === null ? 'null' : txn.toString()} put ${record.toString()}`);
     }
@@ -234,7 +235,7 @@ export class DovrelStore {
    * The map's values as they are now. A long copy is taken between pauses; a change to either map
    * meanwhile first finishes it, so it holds what the map held at the call.
    */
-  private async copyValues<V>(map: ReadonlyMap<RecordKey, V>): Promise<V[]> {
+  private async copyValues<V>(map: CopySource<V>): Promise<V[]> {
     const copy = new MapCopy(map);
     const database = this.database;
     copy.fill(database.cooperator);
