@@ -43,13 +43,13 @@ export abstract class RecordBase {
 
   /** The record line: the row map as compact JSON, built without the intermediate map. */
   toLine(): string {
-    const store = this.storeRef;
+    const key = this.key;
+    // A safe integer's JSON text is its decimal text, made without the JSON encoder's setup.
+    const keyText = Number.isSafeInteger(key) ? String(key) : JSON.stringify(key);
     return (
       '{"key":' +
-      JSON.stringify(this.key) +
-      (this.deleted ? ',"deleted":true' : '') +
-      (store.equals(mainStoreRef) ? '' : ',"store":' + store.nameJson) +
-      ',"value":' +
+      keyText +
+      this.storeRef.lineMiddle(this.deleted) +
       JSON.stringify(this.storedValue ?? null) +
       '}'
     );

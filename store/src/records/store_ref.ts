@@ -46,6 +46,18 @@ export class DovrelStoreRef<K extends RecordKey = RecordKey, V = unknown> {
   }
   private nameJsonCache: string | undefined;
 
+  /** What a record line holds between its key and its value: the deletion mark, the store unless main. */
+  lineMiddle(deleted: boolean): string {
+    if (deleted) return (this.deletedMiddleCache ??= ',"deleted":true' + this.lineStorePart + ',"value":');
+    return (this.middleCache ??= this.lineStorePart + ',"value":');
+  }
+  private middleCache: string | undefined;
+  private deletedMiddleCache: string | undefined;
+
+  private get lineStorePart(): string {
+    return this.name === MAIN_STORE_NAME ? '' : ',"store":' + this.nameJson;
+  }
+
   record(key: K): DovrelRecordRef<K, V> {
     if (key === null || key === undefined) throw new ArgumentError('Record key cannot be null');
     return new DovrelRecordRef(this, key);
