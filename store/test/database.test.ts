@@ -75,6 +75,27 @@ describe('add and find', () => {
     expect(await welcomes.find(db)).toHaveLength(9000);
   });
 
+  it.each([
+    ['adds alone', 0],
+    ['adds, then a put', 1],
+  ])(
+    'a find in a transaction that pauses at every point sees all its pending records: %s',
+    async (_n, puts) => {
+      const { db } = await openMemoryDatabase();
+      const store = db.getDovrelStore(welcomes);
+      const found = await db.transaction(async (txn) => {
+        // More records than the copy takes between two looks at the clock.
+        for (let i = 0; i < 9000; i++) await welcomes.add(txn, { title: `t${i}` });
+        for (let i = 0; i < puts; i++) store.txnPutSync(txn, { title: 'put' }, 20_000 + i);
+        let now = 0;
+        (db as { cooperator: Cooperator }).cooperator = new Cooperator(() => (now += 10));
+        return welcomes.find(txn);
+      });
+      expect(found).toHaveLength(9000 + puts);
+      expect(found.at(-1)!.key).toBe(puts === 0 ? 9000 : 20_000);
+    },
+  );
+
   it('keeps the adds and puts of a transaction in the order each key came, seen by its finds and in its lines', async () => {
     const { db, fs } = await openMemoryDatabase();
     const store = db.getDovrelStore(welcomes);

@@ -44,8 +44,22 @@ export class PendingRecords {
     return sources;
   }
 
-  *values(): IterableIterator<ImmutableDovrelRecord> {
-    for (const source of this.sources()) yield* source;
+  /** The records in order, through an iterator that, like a map's, keeps its place when a loop leaves it. */
+  values(): IterableIterator<ImmutableDovrelRecord> {
+    const sources = this.sources();
+    let index = 0;
+    const iterator: IterableIterator<ImmutableDovrelRecord> = {
+      next() {
+        while (index < sources.length) {
+          const next = sources[index]!.next();
+          if (next.done !== true) return next;
+          index++;
+        }
+        return { done: true, value: undefined };
+      },
+      [Symbol.iterator]: () => iterator,
+    };
+    return iterator;
   }
 
   /** Where the list holds the key, by bisection; -1 when it does not. */
