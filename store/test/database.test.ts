@@ -96,6 +96,26 @@ describe('add and find', () => {
     },
   );
 
+  it('finds the text keys a transaction generated, in the transaction and after it', async () => {
+    const { db, fs } = await openMemoryDatabase();
+    const texts = stringMapStoreFactory.store('texts');
+    const store = db.getDovrelStore(texts);
+    const [keys, inside] = await db.transaction(async (txn) => {
+      const added = [await texts.add(txn, { n: 1 }), await texts.add(txn, { n: 2 })];
+      store.txnPutSync(txn, { n: 3 }, added[0]!);
+      const seen = await Promise.all(added.map((key) => store.txnRecordExists(txn, key)));
+      return [added, seen];
+    });
+    expect(inside).toEqual([true, true]);
+    const found = await texts.find(db);
+    expect(Object.fromEntries(found.map((s) => [s.key, s.value.n]))).toEqual({
+      [keys[0]!]: 3,
+      [keys[1]!]: 2,
+    });
+    await db.flush();
+    expect(fs.text(db.path)!.split('\n').slice(1, -1)).toHaveLength(4);
+  });
+
   it('keeps the adds and puts of a transaction in the order each key came, seen by its finds and in its lines', async () => {
     const { db, fs } = await openMemoryDatabase();
     const store = db.getDovrelStore(welcomes);

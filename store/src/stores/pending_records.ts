@@ -24,7 +24,7 @@ export class PendingRecords {
     return this.get(key) !== undefined;
   }
 
-  /** A record under a key the counter has just handed out: greater than every key before it. */
+  /** A record under a safe integer the counter has just handed out: greater than every key before it. */
   addUnderNewKey(record: ImmutableDovrelRecord): void {
     if (this.#map === undefined) this.#added.push(record);
     else this.#map.set(record.key, record);

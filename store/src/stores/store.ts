@@ -171,7 +171,10 @@ export class DovrelStore {
     this.database.checkTransaction(txn);
     const record = new this.#recordClass(key, stored);
     if (this.copies.length > 0) this.finishCopies();
-    (this.#txnRecords ??= new PendingRecords()).addUnderNewKey(record);
+    const pending = (this.#txnRecords ??= new PendingRecords());
+    // Only a safe integer from the counter is known to exceed every key before it.
+    if (Number.isSafeInteger(key)) pending.addUnderNewKey(record);
+    else pending.set(record);
     if (this.database.verboseLogging) {
       this.database.logger.fine(`${txn === null ? 'null' : txn.toString()} put ${record.toString()}`);
     }
