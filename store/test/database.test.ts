@@ -7,6 +7,7 @@ import { intMapStoreFactory, stringMapStoreFactory } from '../src/api/store_fact
 import { Cooperator } from '../src/base/cooperator.ts';
 import { DovrelRecord } from '../src/stores/put_input.ts';
 import { ArgumentError, StateError } from '../src/base/errors.ts';
+import type { DovrelDatabase } from '../src/database/database.ts';
 import { DatabaseFactoryFs } from '../src/database/factory.ts';
 import { FileSystemIo } from '../src/io/file_system_io.ts';
 import { MemoryFileSystem } from '../src/file/memory_file_system.ts';
@@ -72,6 +73,79 @@ describe('add and find', () => {
       false,
     ]);
     expect(await welcomes.find(db)).toHaveLength(9000);
+  });
+
+  it.each([
+    ['adds alone', 0],
+    ['adds, then a put', 1],
+  ])(
+    'a find in a transaction that pauses at every point sees all its pending records: %s',
+    async (_n, puts) => {
+      const { db } = await openMemoryDatabase();
+      const store = db.getDovrelStore(welcomes);
+      const found = await db.transaction(async (txn) => {
+        // More records than the copy takes between two looks at the clock.
+        for (let i = 0; i < 9000; i++) await welcomes.add(txn, { title: `t${i}` });
+        for (let i = 0; i < puts; i++) store.txnPutSync(txn, { title: 'put' }, 20_000 + i);
+        let now = 0;
+        (db as { cooperator: Cooperator }).cooperator = new Cooperator(() => (now += 10));
+        return welcomes.find(txn);
+      });
+      expect(found).toHaveLength(9000 + puts);
+      expect(found.at(-1)!.key).toBe(puts === 0 ? 9000 : 20_000);
+    },
+  );
+
+  it('finds the text keys a transaction generated, in the transaction and after it', async () => {
+    const { db, fs } = await openMemoryDatabase();
+    const texts = stringMapStoreFactory.store('texts');
+    const store = db.getDovrelStore(texts);
+    const [keys, inside] = await db.transaction(async (txn) => {
+      const added = [await texts.add(txn, { n: 1 }), await texts.add(txn, { n: 2 })];
+      store.txnPutSync(txn, { n: 3 }, added[0]!);
+      const seen = await Promise.all(added.map((key) => store.txnRecordExists(txn, key)));
+      return [added, seen];
+    });
+    expect(inside).toEqual([true, true]);
+    const found = await texts.find(db);
+    expect(Object.fromEntries(found.map((s) => [s.key, s.value.n]))).toEqual({
+      [keys[0]!]: 3,
+      [keys[1]!]: 2,
+    });
+    await db.flush();
+    expect(fs.text(db.path)!.split('\n').slice(1, -1)).toHaveLength(4);
+  });
+
+  it('keeps the adds and puts of a transaction in the order each key came, seen by its finds and in its lines', async () => {
+    const { db, fs } = await openMemoryDatabase();
+    const store = db.getDovrelStore(welcomes);
+    const seen = await db.transaction(async (txn) => {
+      const first = [await welcomes.add(txn, { title: 'a' }), await welcomes.add(txn, { title: 'b' })];
+      store.txnPutSync(txn, { title: 'a again' }, 1);
+      store.txnPutSync(txn, { title: 'put' }, 10);
+      const later = await welcomes.add(txn, { title: 'c' });
+      store.txnPutRecordSync(txn, new DovrelRecord(store, null, 2, true));
+      const found = await welcomes.find(txn);
+      return [first, later, found.map((s) => [s.key, s.value.title])];
+    });
+    expect(seen).toEqual([
+      [1, 2],
+      11,
+      [
+        [1, 'a again'],
+        [10, 'put'],
+        [11, 'c'],
+      ],
+    ]);
+    await db.flush();
+    expect(fs.text(db.path)!.split('\n').slice(1, -1)).toEqual([
+      '{"begin":4}',
+      '{"key":1,"store":"Welcomes","value":{"title":"a again"}}',
+      '{"key":2,"deleted":true,"store":"Welcomes","value":null}',
+      '{"key":10,"store":"Welcomes","value":{"title":"put"}}',
+      '{"key":11,"store":"Welcomes","value":{"title":"c"}}',
+      '{"commit":4}',
+    ]);
   });
 
   it.each([
@@ -188,6 +262,26 @@ describe('add and find', () => {
     );
     expect(db.getDovrelStore(doubles).lastIntKey).toBe(1);
     await expect(new DovrelStoreRef<string, unknown>('d', 'string', 'map').find(db)).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['keys loaded from the file', [3, 1], [], [4, 5]],
+    ['a key put in the transaction', [1], [6], [7, 8]],
+    ['fractions put about the counter', [1], [1.5, 2, 3.5], [3, 4]],
+  ])('generates no key a record holds: %s', async (_name, loaded, put, generated) => {
+    const fs = new MemoryFileSystem();
+    const lines = loaded.map((key) => JSON.stringify({ key, store: 'Welcomes', value: { loaded: key } }));
+    fs.setFile('/db/keys.db', ['{"version":1,"dovrel":1}', ...lines, ''].join('\n'));
+    const db = (await new DatabaseFactoryFs(fs).openDatabase('/db/keys.db')) as DovrelDatabase;
+    const keys = await db.transaction(async (txn) => {
+      for (const key of put) db.getDovrelStore(welcomes).txnPutSync(txn, { put: key }, key);
+      return [await welcomes.add(txn, { added: 1 }), await welcomes.add(txn, { added: 2 })];
+    });
+    expect(keys).toEqual(generated);
+    const found = await new DovrelStoreRef<number, JsonMap>('Welcomes').find(db);
+    expect(found.map((s) => s.key).sort((a, b) => a - b)).toEqual(
+      [...loaded, ...put, ...generated].sort((a, b) => a - b),
+    );
   });
 
   it('fails a find whose sort field mixes numbers and texts, and one through a reference of the wrong key kind', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ImmutableDovrelRecord } from '../src/records/record.ts';
-import { TxnRecord } from '../src/stores/txn_record.ts';
+import { DovrelRecord } from '../src/stores/put_input.ts';
 import { mainStoreRef, storeRefOf } from '../src/records/store_ref.ts';
 import { compareRecordKey, type Keyed } from '../src/values/compare.ts';
 import { isImmutable } from '../src/values/immutable.ts';
@@ -58,7 +58,7 @@ describe('records', () => {
 
   it('compare by key across classes and stores; numbers by value', () => {
     const a = committed('Welcomes', 1, {});
-    const pending = new TxnRecord(committed('Welcomes', 1, { other: true }), {} as DovrelStore);
+    const pending = new DovrelRecord({ ref: storeRefOf('Welcomes') } as DovrelStore, { other: true }, 1);
     expect(a.equals(pending)).toBe(true);
     expect(a.equals(committed('Favorites', 1.0, {}))).toBe(true);
     expect(a.equals(committed('Welcomes', 2, {}))).toBe(false);

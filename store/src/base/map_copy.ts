@@ -2,6 +2,12 @@ import type { Cooperator } from './cooperator.ts';
 
 const BATCH = 4096;
 
+/** What a copy is taken of: a map, or anything that tells its size and hands out its values in order. */
+export interface CopySource<V> {
+  readonly size: number;
+  values(): IterableIterator<V>;
+}
+
 /**
  * The values of a map as they were when the copy began, taken in slices between pauses. Whoever
  * changes the map finishes its copies first, so no change made during a pause shows in one.
@@ -11,7 +17,7 @@ export class MapCopy<V> {
   private readonly iterator: IterableIterator<V>;
   private filled = 0;
 
-  constructor(map: ReadonlyMap<unknown, V>) {
+  constructor(map: CopySource<V>) {
     this.values = new Array<V>(map.size);
     this.iterator = map.values();
   }

@@ -30,7 +30,8 @@ export class StoreCalls implements RecordHost {
     return snapshotList(ref, records);
   }
 
-  async add(ref: DovrelStoreRef, txn: Transaction | null, value: unknown): Promise<RecordKey> {
+  /** The key at once when the add needs no pause: the caller's own promise is the only one per add. */
+  add(ref: DovrelStoreRef, txn: Transaction | null, value: unknown): RecordKey | Promise<RecordKey> {
     const database = this.database;
     if (txn !== null) return database.getDovrelStore(ref).txnAdd(ref.keyKind, txn, value, true);
     return database.inTransaction((own) =>

@@ -5,12 +5,16 @@ import type { DovrelDatabase } from './database.ts';
 /** One transaction of one database object, numbered 1, 2, 3 ... from the object's creation. */
 export class DovrelTransaction implements Transaction, RecordClient {
   private done = false;
+  /** What every store call through the transaction resolves to: one object, not one per call. */
+  readonly #resolved: ResolvedClient;
   #committing = false;
 
   constructor(
     readonly database: DovrelDatabase,
     readonly id: number,
-  ) {}
+  ) {
+    this.#resolved = Object.freeze({ host: database.storeCalls, txn: this });
+  }
 
   get completed(): boolean {
     return this.done;
@@ -33,7 +37,7 @@ export class DovrelTransaction implements Transaction, RecordClient {
   /** A store call joins the transaction while it is the database's running one. */
   [resolveClient](): ResolvedClient {
     this.database.checkTransaction(this);
-    return { host: this.database.storeCalls, txn: this };
+    return this.#resolved;
   }
 
   toString(): string {

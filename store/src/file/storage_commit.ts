@@ -4,7 +4,6 @@ import { DatabaseExportStat } from './export_stat.ts';
 import { yieldMacrotask } from '../base/cooperator.ts';
 import { encodeMap } from './meta.ts';
 import type { ImmutableDovrelRecord } from '../records/record.ts';
-import type { TxnRecord } from '../stores/txn_record.ts';
 import { beginMark, commitMark } from './commit_marks.ts';
 import { LineBytes, LineText, type LineChunks } from './line_chunks.ts';
 import { encodeRecordLine } from './record_line.ts';
@@ -17,7 +16,7 @@ import type { WriterHost } from './writer_host.ts';
  * A write that fails leaves the file behind memory; the next write then rewrites the file whole.
  */
 export class StorageWriter {
-  #queued: TxnRecord[] = [];
+  #queued: ImmutableDovrelRecord[] = [];
   #drainQueued = false;
   /** The file must not take appends (a write failed, or a repair could not be written); cleared by a rewrite. */
   #hasBehind = false;
@@ -44,7 +43,7 @@ export class StorageWriter {
   /** Queues a committed transaction's lines; one drain at a time waits on the storage lock. */
   enqueue(commit: CommitData): void {
     // The commit's list is the writer's from here on; a long one is not copied.
-    if (this.#queued.length === 0) this.#queued = commit.txnRecords as TxnRecord[];
+    if (this.#queued.length === 0) this.#queued = commit.txnRecords as ImmutableDovrelRecord[];
     else for (const record of commit.txnRecords) this.#queued.push(record);
     if (this.#drainQueued) return;
     this.#drainQueued = true;
@@ -117,7 +116,7 @@ export class StorageWriter {
   }
 
   /** Appends the records' lines, encoded once: as bytes where the file system takes them, else as text. */
-  async storageCommitRecords(records: readonly TxnRecord[]): Promise<void> {
+  async storageCommitRecords(records: readonly ImmutableDovrelRecord[]): Promise<void> {
     if (records.length === 0) return;
     const storage = this.database.storage;
     if (storage.fs.appendBytes !== undefined) {
@@ -136,7 +135,10 @@ export class StorageWriter {
    * Adds the records' lines to the chunks of one append, and tells each record where its line will
    * be when the storage tracks ranges; the append's failure makes the storage forget every range.
    */
-  private async placeLines(records: readonly TxnRecord[], chunks: LineChunks<unknown>): Promise<void> {
+  private async placeLines(
+    records: readonly ImmutableDovrelRecord[],
+    chunks: LineChunks<unknown>,
+  ): Promise<void> {
     const storage = this.database.storage;
     const tracks = storage.tracksRanges;
     const start = storage.expectedSize;
@@ -147,10 +149,7 @@ export class StorageWriter {
       if (this.database.cooperator.due) await this.database.cooperate();
       const offset = chunks.byteLength;
       const length = chunks.add(encodeRecordLine(records[i]!));
-      if (tracks) {
-        const record = records[i]!.record;
-        record.placeLine(start + offset, length);
-      }
+      if (tracks) records[i]!.placeLine(start + offset, length);
     }
     if (marked) chunks.add(commitMark(records.length));
   }

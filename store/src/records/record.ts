@@ -43,13 +43,13 @@ export abstract class RecordBase {
 
   /** The record line: the row map as compact JSON, built without the intermediate map. */
   toLine(): string {
-    const store = this.storeRef;
+    const key = this.key;
+    // A safe integer's JSON text is its decimal text, made without the JSON encoder's setup.
+    const keyText = Number.isSafeInteger(key) ? String(key) : JSON.stringify(key);
     return (
       '{"key":' +
-      JSON.stringify(this.key) +
-      (this.deleted ? ',"deleted":true' : '') +
-      (store.equals(mainStoreRef) ? '' : ',"store":' + store.nameJson) +
-      ',"value":' +
+      keyText +
+      this.storeRef.lineMiddle(this.deleted) +
       JSON.stringify(this.storedValue ?? null) +
       '}'
     );
@@ -154,12 +154,12 @@ export abstract class ImmutableDovrelRecord extends RecordBase {
   }
 }
 
-type RecordClass = new (key: RecordKey, storedValue: unknown) => ImmutableDovrelRecord;
+export type RecordClass = new (key: RecordKey, storedValue: unknown) => ImmutableDovrelRecord;
 
 /** Per store reference: the class of its records, then that of its deletion marks. */
 const recordClasses = new WeakMap<DovrelStoreRef, [RecordClass | undefined, RecordClass | undefined]>();
 
-function recordClassOf(storeRef: DovrelStoreRef, deleted: boolean): RecordClass {
+export function recordClassOf(storeRef: DovrelStoreRef, deleted: boolean): RecordClass {
   let classes = recordClasses.get(storeRef);
   if (classes === undefined) recordClasses.set(storeRef, (classes = [undefined, undefined]));
   return (classes[deleted ? 1 : 0] ??= class extends ImmutableDovrelRecord {

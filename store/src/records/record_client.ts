@@ -12,8 +12,11 @@ export interface RecordHost {
     txn: Transaction | null,
     finder: Finder | null,
   ): Promise<DovrelRecordSnapshot<K, V>[]>;
-  /** Stores a value already copied under a generated key; without a transaction, in one of its own. */
-  add(ref: DovrelStoreRef, txn: Transaction | null, value: unknown): Promise<RecordKey>;
+  /**
+   * Stores a value already copied under a generated key; without a transaction, in one of its own.
+   * May answer the key at once, or throw: the caller's own promise carries either.
+   */
+  add(ref: DovrelStoreRef, txn: Transaction | null, value: unknown): RecordKey | Promise<RecordKey>;
 }
 
 /** Where a store call goes through a client: the database's side, and the transaction it joins. */

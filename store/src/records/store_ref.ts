@@ -46,6 +46,18 @@ export class DovrelStoreRef<K extends RecordKey = RecordKey, V = unknown> {
   }
   private nameJsonCache: string | undefined;
 
+  /** What a record line holds between its key and its value: the deletion mark, the store unless main. */
+  lineMiddle(deleted: boolean): string {
+    if (deleted) return (this.deletedMiddleCache ??= ',"deleted":true' + this.lineStorePart + ',"value":');
+    return (this.middleCache ??= this.lineStorePart + ',"value":');
+  }
+  private middleCache: string | undefined;
+  private deletedMiddleCache: string | undefined;
+
+  private get lineStorePart(): string {
+    return this.name === MAIN_STORE_NAME ? '' : ',"store":' + this.nameJson;
+  }
+
   record(key: K): DovrelRecordRef<K, V> {
     if (key === null || key === undefined) throw new ArgumentError('Record key cannot be null');
     return new DovrelRecordRef(this, key);
@@ -91,11 +103,17 @@ export class DovrelStoreRef<K extends RecordKey = RecordKey, V = unknown> {
    * Stores a copy of the value under a generated key. Given a database, the add is a transaction of its
    * own, queued in call order; given a transaction, it joins it.
    */
-  async add(client: DatabaseClient, value: V): Promise<K> {
-    const { host, txn } = resolveRecordClient(client);
-    // Copied now: a bad value starts no transaction, and changes made after the call never reach the store.
-    const copy = cloneValue(sanitizeInputValue(value, this.valueKind));
-    return (await host.add(this, txn, copy)) as K;
+  add(client: DatabaseClient, value: V): Promise<K> {
+    // Not an async function: a key known at once is answered by one settled promise, with no
+    // suspended call per add. A failure rejects, as from an async function.
+    try {
+      const { host, txn } = resolveRecordClient(client);
+      // Copied now: a bad value starts no transaction, and changes made after the call never reach the store.
+      const copy = cloneValue(sanitizeInputValue(value, this.valueKind));
+      return Promise.resolve(host.add(this, txn, copy) as K | Promise<K>);
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
   }
 
   equals(other: unknown): boolean {

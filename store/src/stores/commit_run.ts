@@ -1,11 +1,11 @@
 import type { Cooperator } from '../base/cooperator.ts';
-import type { TxnRecord } from './txn_record.ts';
+import type { ImmutableDovrelRecord } from '../records/record.ts';
 import type { DovrelStore } from './store.ts';
 
 /** What an in-memory commit hands on: every record written, store by store in registry order. */
 export interface CommitData {
   readonly listenerOperations: readonly never[];
-  readonly txnRecords: readonly TxnRecord[];
+  readonly txnRecords: readonly ImmutableDovrelRecord[];
 }
 
 /**
@@ -14,12 +14,15 @@ export interface CommitData {
  */
 export class CommitRun {
   /** Every record written, in commit order: also the order of the lines. */
-  readonly records: TxnRecord[] = [];
+  readonly records: ImmutableDovrelRecord[] = [];
   /** Lines the commit adds, and how many of them make an older line obsolete. */
   lines = 0;
   obsolete = 0;
   private storeIndex = 0;
-  private entries: Iterator<TxnRecord> | undefined;
+  /** The store being committed, and what is left of its pending records. */
+  private store: DovrelStore | undefined;
+  private sources: IterableIterator<ImmutableDovrelRecord>[] = [];
+  private sourceIndex = 0;
 
   constructor(
     private readonly stores: readonly DovrelStore[],
@@ -34,22 +37,24 @@ export class CommitRun {
   /** Commits records until a pause is due, at least one; answers true once every record is in. */
   slice(): boolean {
     const cooperator = this.cooperator;
+    const records = this.records;
     for (;;) {
-      if (this.entries === undefined) {
+      const store = this.store;
+      if (store === undefined || this.sourceIndex === this.sources.length) {
         if (this.storeIndex === this.stores.length) return true;
-        this.entries = this.stores[this.storeIndex++]!.pendingEntries();
+        this.store = this.stores[this.storeIndex++]!;
+        this.sources = this.store.pendingEntries() ?? [];
+        this.sourceIndex = 0;
         continue;
       }
-      const next = this.entries.next();
-      if (next.done === true) {
-        this.entries = undefined;
-        continue;
+      // An iterator of a list or a map has no return(): leaving the loop for a pause keeps its place.
+      for (const record of this.sources[this.sourceIndex]!) {
+        records.push(record);
+        if (store.setRecordInMemory(record)) this.obsolete++;
+        this.lines++;
+        if (cooperator.due) return false;
       }
-      const entry = next.value;
-      this.records.push(entry);
-      if (entry.store.setRecordInMemory(entry.record)) this.obsolete++;
-      this.lines++;
-      if (cooperator.due) return false;
+      this.sourceIndex++;
     }
   }
 }

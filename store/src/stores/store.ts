@@ -5,16 +5,16 @@ import { ArgumentError } from '../base/errors.ts';
 import { filterMatchesRecord, type DovrelFilterBase } from '../query/filter.ts';
 import type { DovrelFinder } from '../query/finder.ts';
 import { generateStringKey } from '../values/key_utils.ts';
-import { MapCopy } from '../base/map_copy.ts';
+import { MapCopy, type CopySource } from '../base/map_copy.ts';
 import { checkNumberKey, keyKindName, type KeyKind } from '../values/keys.ts';
-import { ImmutableDovrelRecord } from '../records/record.ts';
+import { ImmutableDovrelRecord, recordClassOf, type RecordClass } from '../records/record.ts';
 import { DovrelRecord, makeImmutableRecord } from './put_input.ts';
+import { PendingRecords } from './pending_records.ts';
 import type { StoreHost } from './store_host.ts';
-import { TxnRecord } from './txn_record.ts';
 import { Sort } from '../query/sort.ts';
 import type { DovrelSortOrder } from '../query/sort_order.ts';
 import { storeRefOf, type DovrelStoreRef } from '../records/store_ref.ts';
-import { valueToText } from '../values/value.ts';
+import { cloneValue, sanitizeValue, valueToText } from '../values/value.ts';
 
 /**
  * The in-memory state of one named store: committed records, pending records, the key counter. The
@@ -27,7 +27,9 @@ export class DovrelStore {
   #lastIntKey = 0;
   readonly #recordMap = new Map<RecordKey, ImmutableDovrelRecord>();
   /** What the running transaction wrote to this store; absent otherwise. */
-  #txnRecords: Map<RecordKey, TxnRecord> | undefined;
+  #txnRecords: PendingRecords | undefined;
+  /** The class of this store's records, looked up once rather than at every add. */
+  readonly #recordClass: RecordClass;
   /** Copies of the two maps being taken between pauses; every change to a map finishes them first. */
   private readonly copies: MapCopy<unknown>[] = [];
 
@@ -36,6 +38,7 @@ export class DovrelStore {
     readonly name: string,
   ) {
     this.ref = storeRefOf(name);
+    this.#recordClass = recordClassOf(this.ref, false);
   }
 
   get lastIntKey(): number {
@@ -48,8 +51,8 @@ export class DovrelStore {
   }
 
   /** The running transaction's entries in the order the store first received each key; absent when none. */
-  pendingEntries(): IterableIterator<TxnRecord> | undefined {
-    return this.#txnRecords?.values();
+  pendingEntries(): IterableIterator<ImmutableDovrelRecord>[] | undefined {
+    return this.#txnRecords?.sources();
   }
 
   /** Drops what the running transaction wrote; the database calls it when the transaction ends. */
@@ -64,7 +67,7 @@ export class DovrelStore {
   private getRecord(txn: Transaction | null, key: RecordKey): ImmutableDovrelRecord | undefined {
     this.database.checkTransaction(txn);
     let record: ImmutableDovrelRecord | undefined;
-    if (this.hasTransactionRecords(txn)) record = this.#txnRecords!.get(key)?.record;
+    if (this.hasTransactionRecords(txn)) record = this.#txnRecords!.get(key);
     record ??= this.#recordMap.get(key);
     if (this.database.verboseLogging) {
       const current = this.database.currentTransaction;
@@ -97,7 +100,7 @@ export class DovrelStore {
     }
     this.database.checkTransaction(txn);
     if (this.copies.length > 0) this.finishCopies();
-    (this.#txnRecords ??= new Map()).set(committed.key, new TxnRecord(committed, this));
+    (this.#txnRecords ??= new PendingRecords()).set(committed);
     return committed;
   }
 
@@ -119,8 +122,11 @@ export class DovrelStore {
     value: unknown,
     owned = false,
   ): RecordKey | Promise<RecordKey> {
-    const pause = this.database.cooperate();
-    if (pause) return pause.then(() => this.addUnderNewKey(keyKind, txn, value, owned));
+    const database = this.database;
+    if (database.cooperator.due) {
+      const pause = database.cooperate();
+      if (pause) return pause.then(() => this.addUnderNewKey(keyKind, txn, value, owned));
+    }
     return this.addUnderNewKey(keyKind, txn, value, owned);
   }
 
@@ -132,19 +138,47 @@ export class DovrelStore {
   ): RecordKey | Promise<RecordKey> {
     for (;;) {
       const key = this.newKey(keyKind);
-      const record = this.getRecord(txn, key);
-      const taken = record !== undefined && !record.deleted;
+      const taken = this.isTaken(txn, key);
       // The existence test is a cooperation point; its answer stands from before the pause.
       if (this.database.cooperator.due) {
         const pause = this.database.cooperate();
         if (pause) {
           return pause.then(() =>
-            taken ? this.addUnderNewKey(keyKind, txn, value, owned) : this.txnPutSync(txn, value, key, owned),
+            taken ? this.addUnderNewKey(keyKind, txn, value, owned) : this.putNew(txn, value, key, owned),
           );
         }
       }
-      if (!taken) return this.txnPutSync(txn, value, key, owned);
+      if (!taken) return this.putNew(txn, value, key, owned);
     }
+  }
+
+  /**
+   * Whether a record that is not deleted holds the key. The counter has passed every safe integer
+   * key put or loaded, so such a key from it is free without a look into the maps.
+   */
+  private isTaken(txn: Transaction | null, key: RecordKey): boolean {
+    if (Number.isSafeInteger(key) && !this.database.verboseLogging) {
+      this.database.checkTransaction(txn);
+      return false;
+    }
+    const record = this.getRecord(txn, key);
+    return record !== undefined && !record.deleted;
+  }
+
+  /** `txnPutSync` for a key just generated: the record made at once, in this store's class. */
+  private putNew(txn: Transaction | null, value: unknown, key: RecordKey, owned: boolean): RecordKey {
+    const stored = sanitizeValue(owned ? value : cloneValue(sanitizeValue(value)));
+    this.database.checkTransaction(txn);
+    const record = new this.#recordClass(key, stored);
+    if (this.copies.length > 0) this.finishCopies();
+    const pending = (this.#txnRecords ??= new PendingRecords());
+    // Only a safe integer from the counter is known to exceed every key before it.
+    if (Number.isSafeInteger(key)) pending.addUnderNewKey(record);
+    else pending.set(record);
+    if (this.database.verboseLogging) {
+      this.database.logger.fine(`${txn === null ? 'null' : txn.toString()} put ${record.toString()}`);
+    }
+    return key;
   }
 
   private newKey(keyKind: KeyKind): RecordKey {
@@ -193,7 +227,7 @@ export class DovrelStore {
 
   get txnCurrentRecords(): ImmutableDovrelRecord[] | undefined {
     if (this.#txnRecords === undefined) return undefined;
-    return Array.from(this.#txnRecords.values(), (entry) => entry.record);
+    return Array.from(this.#txnRecords.values());
   }
 
   get currentRecords(): ImmutableDovrelRecord[] {
@@ -204,7 +238,7 @@ export class DovrelStore {
    * The map's values as they are now. A long copy is taken between pauses; a change to either map
    * meanwhile first finishes it, so it holds what the map held at the call.
    */
-  private async copyValues<V>(map: ReadonlyMap<RecordKey, V>): Promise<V[]> {
+  private async copyValues<V>(map: CopySource<V>): Promise<V[]> {
     const copy = new MapCopy(map);
     const database = this.database;
     copy.fill(database.cooperator);
@@ -240,7 +274,7 @@ export class DovrelStore {
       const pending = await this.copyValues(this.#txnRecords!);
       for (let i = 0; i < pending.length; i++) {
         if (database.cooperator.due) await database.cooperate();
-        const record = pending[i]!.record;
+        const record = pending[i]!;
         if (filterMatchesRecord(filter, record) && action(record) === false) return;
       }
     }

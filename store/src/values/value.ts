@@ -180,44 +180,63 @@ export function cloneValue(value: unknown): unknown {
  * the depth limit, so no value can exhaust the stack.
  */
 function copyAt(value: unknown, depth: number): unknown {
+  if (typeof value === 'object' && value !== null) return copyContainer(value, depth);
+  checkScalar(value);
+  return value;
+}
+
+/** Refuses what is neither a map nor a list and has no JSON form: the writer would store null or nothing. */
+function checkScalar(value: unknown): void {
   switch (typeof value) {
     case 'string':
     case 'boolean':
-      return value;
+      return;
     case 'number':
-      // JSON has no form for these; the writer would silently store null.
-      return Number.isFinite(value) ? value : unsupported(value);
-    case 'object': {
-      if (value === null) return null;
-      if (Array.isArray(value)) {
-        if (depth > MAX_VALUE_DEPTH) throw TOO_DEEP;
-        const length = value.length;
-        const copy = new Array<unknown>(length);
-        for (let i = 0; i < length; i++) copy[i] = copyAt(value[i], depth + 1);
-        // The writer keeps only the elements; a member of any other name would be lost without a
-        // word. The elements copied, every position is a key: one key more means another member.
-        if (Object.keys(value).length !== length || Object.getOwnPropertySymbols(value).length > 0) {
-          throw notElement(value);
-        }
-        return copy;
-      }
-      if (isMap(value)) {
-        if (depth > MAX_VALUE_DEPTH) throw TOO_DEEP;
-        const symbols = Object.getOwnPropertySymbols(value);
-        if (symbols.length > 0) {
-          throw new TypeError(
-            `map key ${String(symbols[0])} of type 'Symbol' is not a subtype of type 'String'`,
-          );
-        }
-        const copy: Record<string, unknown> = {};
-        for (const key of Object.keys(value)) setEntry(copy, key, copyAt(value[key], depth + 1));
-        return copy;
-      }
-      return unsupported(value);
-    }
-    default:
-      return unsupported(value);
+      if (!Number.isFinite(value)) unsupported(value);
+      return;
+    case 'object':
+      if (value === null) return;
   }
+  unsupported(value);
+}
+
+function copyContainer(value: object, depth: number): unknown {
+  if (Array.isArray(value)) {
+    if (depth > MAX_VALUE_DEPTH) throw TOO_DEEP;
+    const length = value.length;
+    const copy = new Array<unknown>(length);
+    for (let i = 0; i < length; i++) {
+      const member: unknown = value[i];
+      if (typeof member === 'object' && member !== null) copy[i] = copyContainer(member, depth + 1);
+      else {
+        checkScalar(member);
+        copy[i] = member;
+      }
+    }
+    // The writer keeps only the elements; a member of any other name would be lost without a
+    // word. The elements copied, every position is a key: one key more means another member.
+    if (Object.keys(value).length !== length || Object.getOwnPropertySymbols(value).length > 0) {
+      throw notElement(value);
+    }
+    return copy;
+  }
+  if (!isMap(value)) return unsupported(value);
+  if (depth > MAX_VALUE_DEPTH) throw TOO_DEEP;
+  const symbols = Object.getOwnPropertySymbols(value);
+  if (symbols.length > 0) {
+    throw new TypeError(`map key ${String(symbols[0])} of type 'Symbol' is not a subtype of type 'String'`);
+  }
+  // The spread reads each enumerable member once and defines it, `__proto__` too, in one native
+  // step; the members that are maps or lists are then replaced by their copies.
+  const copy: Record<string, unknown> = { ...value };
+  const keys = Object.keys(copy);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i]!;
+    const member = copy[key];
+    if (typeof member === 'object' && member !== null) copy[key] = copyContainer(member, depth + 1);
+    else checkScalar(member);
+  }
+  return copy;
 }
 
 /**
