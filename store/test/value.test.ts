@@ -232,15 +232,22 @@ describe('map views, whichever way a reader comes to them', () => {
 });
 
 describe('map views under a changed Object.prototype', () => {
-  it('hand an inherited getter the view, never what lies under it', () => {
+  it('hand an inherited accessor the view, never what lies under it', () => {
     const stored = { a: { b: 1 }, l: [{ c: 2 }] };
     const seen: unknown[] = [];
+    const set: unknown[] = [];
+    // A getter under a name the maps lack, a setter under one they hold.
     Object.defineProperty(Object.prototype, 'probe', {
       configurable: true,
       get(this: unknown) {
         seen.push(this);
         return 'inherited';
       },
+    });
+    Object.defineProperty(Object.prototype, 'a', {
+      configurable: true,
+      get: () => 'inherited',
+      set: (value: unknown) => set.push(value),
     });
     try {
       const view = immutableValue(stored) as unknown as Record<string, Record<string, unknown>>;
@@ -253,8 +260,11 @@ describe('map views under a changed Object.prototype', () => {
       }
       expect(seen).toEqual(reads);
       expect(seen.every(isImmutable)).toBe(true);
+      expect(rawOf(view.a)).toBe(stored.a);
+      expect(set).toEqual([]);
     } finally {
       Reflect.deleteProperty(Object.prototype, 'probe');
+      Reflect.deleteProperty(Object.prototype, 'a');
     }
   });
 });
