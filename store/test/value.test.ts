@@ -214,10 +214,58 @@ describe('map views, whichever way a reader comes to them', () => {
       }
       expect(view[key]).not.toBe(view[key]);
     }
+    // Inherited members read as a plain map's, whatever the view's target is made of.
+    expect(view.constructor).toBe(Object);
+    expect(view.hasOwnProperty).toBe(Object.prototype.hasOwnProperty);
+    expect(Object.hasOwn(view, 'toString')).toBe(false);
+    expect(['toString' in view, 'missing' in view]).toEqual([true, false]);
+    const proto = (view as { __proto__?: unknown }).__proto__;
+    if (Object.hasOwn(map, '__proto__')) expect(rawOf(proto)).toBe(map.__proto__);
+    else expect(proto).toBe(Object.prototype);
+    expect(view instanceof Object).toBe(true);
+    expect(Object.prototype.toString.call(view)).toBe('[object Object]');
     expect(() => (view.a = 2)).toThrow(new StateError('read only'));
     expect(() => Object.setPrototypeOf(view, null)).toThrow(new StateError('read only'));
     expect(JSON.stringify(view)).toBe(text);
     expect(JSON.stringify(map)).toBe(text);
+  });
+});
+
+describe('map views under a changed Object.prototype', () => {
+  it('hand an inherited accessor the view, never what lies under it', () => {
+    const stored = { a: { b: 1 }, l: [{ c: 2 }] };
+    const seen: unknown[] = [];
+    const set: unknown[] = [];
+    // A getter under a name the maps lack, a setter under one they hold.
+    Object.defineProperty(Object.prototype, 'probe', {
+      configurable: true,
+      get(this: unknown) {
+        seen.push(this);
+        return 'inherited';
+      },
+    });
+    Object.defineProperty(Object.prototype, 'a', {
+      configurable: true,
+      get: () => 'inherited',
+      set: (value: unknown) => set.push(value),
+    });
+    try {
+      const view = immutableValue(stored) as unknown as Record<string, Record<string, unknown>>;
+      // Enumerated, so that the maps read below are copied ones.
+      const nested = Object.keys(view).map((key) => view[key]!);
+      const reads = [view, nested[0]!, (nested[1] as unknown as Record<string, unknown>[])[0]!];
+      for (const read of reads) {
+        expect(read.probe).toBe('inherited');
+        expect(Object.getOwnPropertyDescriptor(read, 'probe')).toBeUndefined();
+      }
+      expect(seen).toEqual(reads);
+      expect(seen.every(isImmutable)).toBe(true);
+      expect(rawOf(view.a)).toBe(stored.a);
+      expect(set).toEqual([]);
+    } finally {
+      Reflect.deleteProperty(Object.prototype, 'probe');
+      Reflect.deleteProperty(Object.prototype, 'a');
+    }
   });
 });
 

@@ -291,8 +291,8 @@ describe('views hand out no stored map or list', () => {
     expect((found[0] as unknown as { getRawValue?: unknown }).getRawValue).toBeUndefined();
   });
 
-  // The list holds records until each is first read: every way in must make the snapshot. A result
-  // list is a list, not a view: it has no toJSON.
+  // Every way into a result list hands out the snapshots, never a record. A result list is a list,
+  // not a view: it has no toJSON.
   it.each(reads.filter(([name]) => name !== 'toJSON'))(
     'a result list read by %s hands out snapshots, never the records under them',
     async (_n, read) => {

@@ -2,9 +2,8 @@ import type { Transaction } from '../api/database.ts';
 import type { Finder } from '../api/finder.ts';
 import type { RecordKey } from '../api/json.ts';
 import type { DovrelFinder } from '../query/finder.ts';
-import type { DovrelRecordSnapshot } from '../records/record.ts';
+import { DovrelRecordSnapshot } from '../records/record.ts';
 import type { RecordHost } from '../records/record_client.ts';
-import { snapshotList } from '../records/snapshot_list.ts';
 import type { DovrelStoreRef } from '../records/store_ref.ts';
 import type { DovrelDatabase } from './database.ts';
 
@@ -20,14 +19,15 @@ export class StoreCalls implements RecordHost {
     const database = this.database;
     const store = database.getDovrelStore(ref);
     const records = await store.txnFindRecords(txn, finder as DovrelFinder | null);
-    // A record that does not fit the caller's types fails the find now, not the read of its snapshot.
+    // The list is ours: each record is replaced by its snapshot where it lies. Made now, the
+    // snapshots cost the find a small object each, and each read of the list is a plain array's;
+    // a record that does not fit the caller's types fails the find, not a read of the list.
+    const snapshots = records as unknown[] as DovrelRecordSnapshot<K, V>[];
     for (let i = 0; i < records.length; i++) {
       if (database.cooperator.due) await database.cooperate();
-      const record = records[i]!;
-      ref.checkKey(record.key);
-      ref.checkValue(record.storedValue);
+      snapshots[i] = new DovrelRecordSnapshot<K, V>(records[i]!, ref);
     }
-    return snapshotList(ref, records);
+    return Object.seal(snapshots);
   }
 
   /** The key at once when the add needs no pause: the caller's own promise is the only one per add. */

@@ -145,24 +145,36 @@ const mapHandler: ProxyHandler<object> = {
   },
 };
 
+/**
+ * The prototype of a copied target: nothing, so that a member read from a copy is its own or is
+ * undefined (stored values hold no undefined), and one read answers what an own-key test and a read
+ * would. The view reports a plain map's prototype and reads inherited members from there.
+ */
+class Bare {}
+Reflect.deleteProperty(Bare.prototype, 'constructor');
+Object.setPrototypeOf(Bare.prototype, null);
+
 /** A member's descriptor read from a copied target. */
 function copiedDescriptor(target: object, key: string | symbol): PropertyDescriptor | undefined {
-  const copy = target as Record<PropertyKey, unknown>;
-  return hasOwn.call(copy, key) ? memberDescriptor(copy[key]) : undefined;
+  const member = (target as Record<PropertyKey, unknown>)[key];
+  return member === undefined ? undefined : memberDescriptor(member);
 }
 
 /** A read from a copied target; the maps in it come out walked or not, as `walked` says. */
 function copiedGet(target: object, key: string | symbol, receiver: unknown, walked: boolean): unknown {
   if (typeof key === 'string') {
-    if (hasOwn.call(target, key)) return memberView((target as Record<string, unknown>)[key], walked);
+    const member = (target as Record<string, unknown>)[key];
+    if (member !== undefined) return memberView(member, walked);
     if (key === 'toJSON') return toJsonOf(storedOf(target));
   } else if (key === RAW) {
     return storedOf(target);
   }
-  return Reflect.get(target, key, receiver);
+  return Reflect.get(Object.prototype, key, receiver);
 }
 
-const copiedHas = (target: object, key: string | symbol) => key === 'toJSON' || Reflect.has(target, key);
+const copiedHas = (target: object, key: string | symbol) =>
+  key === 'toJSON' || Reflect.has(target, key) || Reflect.has(Object.prototype, key);
+const plainPrototype = () => Object.prototype;
 
 /**
  * Views over a copy of a small map's members, below a walked view: the Proxy reports the copy's
@@ -174,6 +186,7 @@ const walkedCopyHandler: ProxyHandler<object> = {
   ...refusals,
   getOwnPropertyDescriptor: copiedDescriptor,
   has: copiedHas,
+  getPrototypeOf: plainPrototype,
   get: (target, key, receiver) => copiedGet(target, key, receiver, true),
 };
 
@@ -196,6 +209,7 @@ const copiedMapHandler: ProxyHandler<object> = {
     return copiedDescriptor(target, key);
   },
   has: copiedHas,
+  getPrototypeOf: plainPrototype,
   get(target, key, receiver) {
     described = null;
     return copiedGet(target, key, receiver, Target.isWalked(target));
@@ -273,7 +287,7 @@ function mapView(map: object, walked: boolean): object {
 }
 
 function copiedMapView(map: object, handler: ProxyHandler<object>): object {
-  return new Proxy(Object.assign(new Target({}, map, handler === walkedCopyHandler), map), handler);
+  return new Proxy(Object.assign(new Target(new Bare(), map, handler === walkedCopyHandler), map), handler);
 }
 
 function listView(list: unknown[], walked: boolean): object {
