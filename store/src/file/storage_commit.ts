@@ -8,7 +8,7 @@ import type { TxnRecord } from '../stores/txn_record.ts';
 import { beginMark, commitMark } from './commit_marks.ts';
 import { LineBytes, LineText, type LineChunks } from './line_chunks.ts';
 import { encodeRecordLine } from './record_line.ts';
-import { RangeSource, RewriteOutput } from './rewrite_chunks.ts';
+import { madeAhead, RangeSource, RewriteOutput } from './rewrite_chunks.ts';
 import type { WriterHost } from './writer_host.ts';
 
 /**
@@ -205,9 +205,9 @@ export class StorageWriter {
     const output = new RewriteOutput(source, encodeRecordLine);
     try {
       try {
-        await writeWhole(storage.fs, storage.tmpPath, this.rewriteChunks(output, copies));
+        await writeWhole(storage.fs, storage.tmpPath, madeAhead(this.rewriteChunks(output, copies)));
       } finally {
-        await source?.ranges.close().catch(() => {});
+        await source?.close().catch(() => {});
       }
     } catch (error) {
       // A part-written file helps no one and holds space a full disk lacks.
