@@ -1,5 +1,15 @@
 import { createReadStream } from 'node:fs';
-import { appendFile, copyFile, mkdir, open, rename, rm, stat, writeFile } from 'node:fs/promises';
+import {
+  appendFile,
+  copyFile,
+  mkdir,
+  open,
+  rename,
+  rm,
+  stat,
+  writeFile,
+  type FileHandle,
+} from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 import type { FileAppender, FileHold, FileRanges, FileSystem } from '../api/file_system.ts';
 import { checkPath } from '../base/path_argument.ts';
@@ -78,8 +88,14 @@ export class FileSystemIo implements FileSystem {
    */
   async rename(from: string, to: string): Promise<void> {
     await refuseNonFile(to);
-    await rename(from, to);
-    await syncDirectory(dirname(to));
+    const replaced = await holdReplaced(to);
+    try {
+      await rename(from, to);
+      await syncDirectory(dirname(to));
+    } finally {
+      // Freeing a large file's blocks takes milliseconds; the caller need not wait for it.
+      void replaced?.close().catch(() => {});
+    }
   }
 
   /** Copies the file, replacing the file at `to`. */
@@ -185,6 +201,15 @@ async function writeChunks(
   } finally {
     await handle.close();
   }
+}
+
+/**
+ * A handle on the file a rename replaces, where the platform lets a file open elsewhere be renamed
+ * over: its blocks are then freed when this handle closes, not inside the rename.
+ */
+async function holdReplaced(path: string): Promise<FileHandle | undefined> {
+  if (process.platform === 'win32') return undefined;
+  return open(path, 'r').catch(() => undefined);
 }
 
 /** Makes a rename durable; not every platform can open a directory, which is not an error. */
