@@ -1,5 +1,5 @@
 import { isDeeperThan } from '../values/limits.ts';
-import { mainStoreRef } from '../records/store_ref.ts';
+import { MAIN_STORE_NAME } from '../records/store_ref.ts';
 import type { ImmutableDovrelRecord } from '../records/record.ts';
 
 /*
@@ -47,7 +47,7 @@ export function readForm(line: string, record: ImmutableDovrelRecord, depthLimit
   if (value === TOO_DEEP) return LINE_TOO_DEEP;
   const key = writtenLength(record.key, 0);
   const store = record.storeRef;
-  const main = store.equals(mainStoreRef);
+  const main = store.name === MAIN_STORE_NAME;
   // {"key": K ,"store": S ,"value": V }
   const length = 7 + key + (main ? 0 : 9 + store.nameJson.length) + 9 + value + 1;
   if (unsure) return LINE_UNKNOWN;
