@@ -61,6 +61,9 @@ export class RangeSource {
   /** Whether the line's bytes and the byte after them (its terminator, unless at the end) are at hand. */
   has(offset: number, length: number): boolean {
     const need = Math.min(offset + length + 1, this.ranges.size);
+    // Most lines follow the one before, in the block used last, which is the most recently used.
+    const current = this.current;
+    if (current !== undefined && offset >= current.from && need <= current.end) return true;
     for (const block of this.blocks) {
       if (offset >= block.from && need <= block.end) {
         block.used = ++this.clock;
@@ -172,6 +175,9 @@ export class RewriteOutput {
   #lineCount = 0;
   /** Whether lines are copied from the source; a failed read turns it off. */
   private copying: boolean;
+  /** The list `addRecords` adds from, and the index of its next record. */
+  private list: readonly ImmutableDovrelRecord[] | undefined;
+  private next = 0;
   /** The record whose bytes must be read (`addWaiting`) before it can be copied. */
   private waiting: ImmutableDovrelRecord | undefined;
 
@@ -183,20 +189,26 @@ export class RewriteOutput {
   }
 
   /**
-   * Adds records, each copied where it can be and encoded otherwise, until the iterator ends, a chunk
-   * is due, the cooperator asks for a pause, or a record's bytes must be read first (`addWaiting`).
-   * One synchronous loop, so the hot path makes no promise.
+   * Adds the list's records, each copied where it can be and encoded otherwise, until they end, a
+   * chunk is due, the cooperator asks for a pause, or a record's bytes must be read first
+   * (`addWaiting`); called again with the same list, it goes on where it stopped. One synchronous
+   * loop, so the hot path makes no promise.
    */
   addRecords(
-    records: Iterator<ImmutableDovrelRecord>,
+    records: readonly ImmutableDovrelRecord[],
     cooperator: Cooperator,
   ): 'done' | 'chunk' | 'pause' | 'read' {
+    if (records !== this.list) {
+      this.list = records;
+      this.next = 0;
+    }
+    const count = records.length;
     for (;;) {
       if (cooperator.due) return 'pause';
-      const next = records.next();
-      if (next.done === true) return 'done';
-      if (!this.add(next.value, true)) {
-        this.waiting = next.value;
+      if (this.next >= count) return 'done';
+      const record = records[this.next++]!;
+      if (!this.add(record, true)) {
+        this.waiting = record;
         return 'read';
       }
       if (this.chunkDue) return 'chunk';

@@ -257,9 +257,8 @@ export class StorageWriter {
     for (const copy of copies) {
       // Commits that land while the rewrite pauses are not in the copies; their own lines are
       // appended after the rewrite.
-      const records = copy.values();
       for (;;) {
-        const stop = output.addRecords(records, database.cooperator);
+        const stop = output.addRecords(copy, database.cooperator);
         if (stop === 'done') break;
         if (stop === 'chunk') yield output.take();
         else if (stop === 'pause') {
