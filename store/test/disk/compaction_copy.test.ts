@@ -404,6 +404,63 @@ describe('compaction with failing range reads', () => {
   });
 });
 
+describe('compaction reading ahead', () => {
+  /** Lines of a few KB, every seventh longer than the room kept in front of a read made ahead. */
+  function mixedLengths(): string {
+    const lines = [META];
+    for (let i = 1; i <= 400; i++) {
+      lines.push(rec(i, { title: `Börek ${i}`, pad: 'ş'.repeat(i % 7 === 0 ? 90_000 : 3_000) }));
+    }
+    return text(...lines);
+  }
+
+  /** The memory file system, with its range reads failing at the `failAt`-th read. */
+  function failingRead(memory: MemoryFileSystem, failAt: number): FileSystem {
+    return Object.assign(Object.create(memory) as MemoryFileSystem, {
+      openRanges: async (path: string) => {
+        const inner = await memory.openRanges(path);
+        let reads = 0;
+        return {
+          size: inner.size,
+          read: (buffer: Uint8Array, offset: number, length: number, position: number) =>
+            ++reads === failAt
+              ? Promise.reject(new InjectedFault(`read ${reads}`))
+              : inner.read(buffer, offset, length, position),
+          close: () => inner.close(),
+        };
+      },
+    });
+  }
+
+  it('copies lines that run from one read into the next, long ones included', async () => {
+    const memory = new MemoryFileSystem();
+    memory.setFile(PATH, mixedLengths());
+    const db = await open(memory);
+    const expected = await encodedCompaction(memory);
+    expect(await countedCompaction(db)).toBe(0);
+    expect(memory.text(PATH)).toBe(expected);
+    // The file the rewrite wrote is copied whole again.
+    expect(await countedCompaction(db)).toBe(0);
+    expect(memory.text(PATH)).toBe(expected);
+    await db.close();
+  });
+
+  it.each([2, 3, 4, 6])('a read that fails, the %ith: the file is as encoding makes it', async (failAt) => {
+    const memory = new MemoryFileSystem();
+    memory.setFile(PATH, mixedLengths());
+    const db = await open(failingRead(memory, failAt));
+    const expected = await encodedCompaction(memory);
+    const logs = captureLogs(LogLevel.warning);
+    try {
+      await compact(db);
+    } finally {
+      logs.restore();
+    }
+    expect(memory.text(PATH)).toBe(expected);
+    await db.close();
+  });
+});
+
 describe('compaction in chunks', () => {
   it('hands the file system chunks of about 1 MB, asked for one after another', async () => {
     const memory = new MemoryFileSystem();
