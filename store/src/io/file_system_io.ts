@@ -195,13 +195,34 @@ async function writeChunks(
   sync: boolean,
 ): Promise<void> {
   const handle = await open(path, flags);
+  const flushes: Promise<void>[] = [];
   try {
-    await writeAll(handle, chunks);
-    if (sync) await handle.sync();
+    let unflushed = 0;
+    await writeAll(handle, chunks, (length) => {
+      unflushed += length;
+      if (!sync || unflushed < EARLY_FLUSH_BYTES) return;
+      unflushed = 0;
+      const flush = handle.datasync();
+      // Its failure is met below, or, when the write fails first, that failure is the one told.
+      flush.catch(() => {});
+      flushes.push(flush);
+    });
+    if (sync) {
+      for (const flush of flushes) await flush;
+      await handle.sync();
+    }
   } finally {
+    // No flush may be running on the handle when it closes.
+    await Promise.allSettled(flushes);
     await handle.close();
   }
 }
+
+/**
+ * Bytes of a synced write between two early flushes of its data: the device takes them while later
+ * chunks are made, and the last sync has that much less to do.
+ */
+const EARLY_FLUSH_BYTES = 8 << 20;
 
 /**
  * A handle on the file a rename replaces, where the platform lets a file open elsewhere be renamed
