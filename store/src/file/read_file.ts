@@ -1,9 +1,17 @@
 import type { Cooperating } from '../base/cooperator.ts';
 import { ImmutableDovrelRecord, isMapRecord } from '../records/record.ts';
-import { isDeeperThan, MAX_VALUE_DEPTH } from '../values/limits.ts';
+import { MAX_VALUE_DEPTH } from '../values/limits.ts';
 import { CommitGroups, markOf } from './commit_marks.ts';
 import type { DatabaseExportStat } from './export_stat.ts';
 import { LineSplitter } from './lines.ts';
+import {
+  LINE_OTHER,
+  LINE_TOO_DEEP,
+  LINE_UNKNOWN,
+  LINE_WRITTEN,
+  nestsTooDeep,
+  readForm,
+} from './read_form.ts';
 import { checkCodecEncodedSignature, decodeString, isMapMeta, Meta } from './meta.ts';
 import type { FsDatabaseStorage } from './storage.ts';
 
@@ -45,15 +53,21 @@ function decodeLine<T = unknown>(line: string, decode: (text: string) => T = JSO
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Whether a line with a "key" is a record the engine can use; anything else on it is a bad line. */
-function isUsableRecord(map: Record<string, unknown>, line: string): boolean {
+/** Whether a line with a "key" has the members of a record the engine can use; else it is a bad line. */
+function hasRecordMembers(map: Record<string, unknown>): boolean {
   const { key, store } = map;
   if (typeof key !== 'string' && !Number.isSafeInteger(key)) return false;
   if (store !== undefined && typeof store !== 'string') return false;
-  if (map.value === undefined && map.deleted !== true) return false;
-  // Too deep to be written again, it would stop every later rewrite. Nesting takes two characters
-  // a level, so a short line needs no walk.
-  return !(line.length > 2 * MAX_VALUE_DEPTH && isDeeperThan(map.value, MAX_VALUE_DEPTH));
+  return map.value !== undefined || map.deleted === true;
+}
+
+/**
+ * The form of a record's line (`readForm`), or LINE_TOO_DEEP: too deep to be written again, it would
+ * stop every later rewrite. A line without a place in the file, or a deletion mark, is never copied.
+ */
+function lineFormOf(record: ImmutableDovrelRecord, line: string, placed: boolean): number {
+  if (placed && !record.deleted) return readForm(line, record, MAX_VALUE_DEPTH);
+  return nestsTooDeep(line, record.storedValue, MAX_VALUE_DEPTH) ? LINE_TOO_DEEP : LINE_OTHER;
 }
 
 /** Puts the file and line in front of a refusal's message; class, code and other fields stay. */
@@ -105,12 +119,14 @@ export async function readFile(
     const map = line === null ? undefined : decodeLine(line);
     if (!isObject(map)) return 'bad';
     if (isMapRecord(map)) {
-      if (!isUsableRecord(map, line!)) return 'bad';
+      if (!hasRecordMembers(map)) return 'bad';
       const record = ImmutableDovrelRecord.fromDatabaseRowMap(map);
-      // A rewrite copies the line's bytes once it finds them in the form it would write.
-      if (start >= 0) {
-        record.placeLine(start, -length);
-      }
+      const form = lineFormOf(record, line!, start >= 0);
+      if (form === LINE_TOO_DEEP) return 'bad';
+      // A rewrite copies the line's bytes when it is in the written form, and checks them first
+      // when the open could not tell.
+      if (form === LINE_WRITTEN) record.placeLine(start, length);
+      else if (form === LINE_UNKNOWN) record.placeLine(start, -length);
       groups.item(record);
       return 'item';
     }

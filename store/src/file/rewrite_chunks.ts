@@ -1,5 +1,5 @@
 import type { FileRanges } from '../api/file_system.ts';
-import type { Cooperator } from '../base/cooperator.ts';
+import { yieldMacrotask, type Cooperator } from '../base/cooperator.ts';
 import { isWrittenForm } from './line_form.ts';
 import type { ImmutableDovrelRecord } from '../records/record.ts';
 
@@ -16,8 +16,11 @@ const encoder = new TextEncoder();
 
 /** One block of the old file, read at a position. */
 class Block {
-  bytes = new Uint8Array(FIRST_READ);
+  bytes: Uint8Array = new Uint8Array(FIRST_READ);
+  /** The file position of `bytes[0]`. */
   start = 0;
+  /** The bytes held: from `from` to `end` in the file. */
+  from = 0;
   end = 0;
   used = 0;
 
@@ -27,14 +30,30 @@ class Block {
   }
 }
 
+/** Room before a read made ahead, for the first bytes of the line that runs into it. */
+const HEADROOM = 1 << 16;
+
+/** A read of the bytes that follow a sequential read, made while that one's lines are copied. */
+interface ReadAhead {
+  bytes: Uint8Array;
+  /** The file position read to `bytes[HEADROOM]`. */
+  start: number;
+  /** Bytes read; -1 when the read failed, which the load that needs them then meets itself. */
+  read: Promise<number>;
+}
+
 /**
  * The old file, read in blocks for the byte ranges of its lines. Two blocks: live records mostly
  * follow the file, with jumps to lines a later commit appended. A block that continues the one before
- * grows up to a chunk, so a run of adjacent lines is read in large sequential reads.
+ * grows up to a chunk, so a run of adjacent lines is read in large sequential reads, each begun
+ * while the lines of the one before are copied.
  */
 export class RangeSource {
   private readonly blocks = [new Block(), new Block()];
   private clock = 0;
+  private ahead: ReadAhead | undefined;
+  /** A buffer for the next read ahead. */
+  private spare: Uint8Array | undefined;
   current: Block | undefined;
 
   constructor(readonly ranges: FileRanges) {}
@@ -42,8 +61,11 @@ export class RangeSource {
   /** Whether the line's bytes and the byte after them (its terminator, unless at the end) are at hand. */
   has(offset: number, length: number): boolean {
     const need = Math.min(offset + length + 1, this.ranges.size);
+    // Most lines follow the one before, in the block used last, which is the most recently used.
+    const current = this.current;
+    if (current !== undefined && offset >= current.from && need <= current.end) return true;
     for (const block of this.blocks) {
-      if (offset >= block.start && need <= block.end) {
+      if (offset >= block.from && need <= block.end) {
         block.used = ++this.clock;
         this.current = block;
         return true;
@@ -59,15 +81,71 @@ export class RangeSource {
     const [a, b] = this.blocks as [Block, Block];
     const block = a.used <= b.used ? a : b;
     // A line that runs past a block's end continues a sequential read.
-    const continues = (offset >= a.start && offset <= a.end) || (offset >= b.start && offset <= b.end);
+    const continues = (offset >= a.from && offset <= a.end) || (offset >= b.from && offset <= b.end);
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    // The read ahead is let finish before its buffer is reused.
+    if (ahead !== undefined && (await this.takeAhead(ahead, block, offset, length))) {
+      return this.has(offset, length);
+    }
     let want = Math.max(continues ? CHUNK_SIZE : FIRST_READ, length + 1);
     want = Math.min(want, size - offset);
     if (block.bytes.length < want) block.bytes = new Uint8Array(Math.max(want, continues ? CHUNK_SIZE : 0));
-    block.start = offset;
-    block.end = offset;
+    block.start = block.from = block.end = offset;
     const read = await this.ranges.read(block.bytes, 0, want, offset);
     block.end = offset + read;
+    if (continues) this.readAhead(block.end);
     return this.has(offset, length);
+  }
+
+  /**
+   * Puts the bytes read ahead in `block`, with the line's first bytes copied in front of them from
+   * the block that holds them; false when the read ahead failed or does not hold the line.
+   */
+  private async takeAhead(ahead: ReadAhead, block: Block, offset: number, length: number): Promise<boolean> {
+    const read = await ahead.read;
+    const before = ahead.start - offset;
+    const end = ahead.start + read;
+    if (
+      read < 0 ||
+      before < 0 ||
+      before > HEADROOM ||
+      Math.min(offset + length + 1, this.ranges.size) > end
+    ) {
+      this.spare = ahead.bytes;
+      return false;
+    }
+    const holder = this.blocks.find((b) => offset >= b.from && ahead.start <= b.end);
+    if (holder === undefined) {
+      this.spare = ahead.bytes;
+      return false;
+    }
+    ahead.bytes.set(holder.view(offset, ahead.start), HEADROOM - before);
+    const replaced = block.bytes;
+    block.bytes = ahead.bytes;
+    block.start = ahead.start - HEADROOM;
+    block.from = offset;
+    block.end = end;
+    if (replaced.length >= HEADROOM + CHUNK_SIZE) this.spare = replaced;
+    this.readAhead(end);
+    return true;
+  }
+
+  /** Begins the read of the chunk at `start`, unless the file ends there. */
+  private readAhead(start: number): void {
+    const length = Math.min(CHUNK_SIZE, this.ranges.size - start);
+    if (length <= 0) return;
+    const bytes = this.spare ?? new Uint8Array(HEADROOM + CHUNK_SIZE);
+    this.spare = undefined;
+    const read = this.ranges.read(bytes, HEADROOM, length, start).catch(() => -1);
+    this.ahead = { bytes, start, read };
+  }
+
+  /** Closes the file once no read is under way. */
+  async close(): Promise<void> {
+    await this.ahead?.read;
+    this.ahead = undefined;
+    await this.ranges.close();
   }
 
   /** Byte at a file position inside the current block. */
@@ -84,6 +162,8 @@ export class RangeSource {
  */
 export class RewriteOutput {
   private buffer = new Uint8Array(CHUNK_SIZE * 2);
+  /** The buffer of the chunk handed out last, which the file system may still be writing. */
+  private spare = new Uint8Array(CHUNK_SIZE * 2);
   private fill = 0;
   /** Bytes in chunks already handed out. */
   private written = 0;
@@ -95,6 +175,9 @@ export class RewriteOutput {
   #lineCount = 0;
   /** Whether lines are copied from the source; a failed read turns it off. */
   private copying: boolean;
+  /** The list `addRecords` adds from, and the index of its next record. */
+  private list: readonly ImmutableDovrelRecord[] | undefined;
+  private next = 0;
   /** The record whose bytes must be read (`addWaiting`) before it can be copied. */
   private waiting: ImmutableDovrelRecord | undefined;
 
@@ -106,20 +189,26 @@ export class RewriteOutput {
   }
 
   /**
-   * Adds records, each copied where it can be and encoded otherwise, until the iterator ends, a chunk
-   * is due, the cooperator asks for a pause, or a record's bytes must be read first (`addWaiting`).
-   * One synchronous loop, so the hot path makes no promise.
+   * Adds the list's records, each copied where it can be and encoded otherwise, until they end, a
+   * chunk is due, the cooperator asks for a pause, or a record's bytes must be read first
+   * (`addWaiting`); called again with the same list, it goes on where it stopped. One synchronous
+   * loop, so the hot path makes no promise.
    */
   addRecords(
-    records: Iterator<ImmutableDovrelRecord>,
+    records: readonly ImmutableDovrelRecord[],
     cooperator: Cooperator,
   ): 'done' | 'chunk' | 'pause' | 'read' {
+    if (records !== this.list) {
+      this.list = records;
+      this.next = 0;
+    }
+    const count = records.length;
     for (;;) {
       if (cooperator.due) return 'pause';
-      const next = records.next();
-      if (next.done === true) return 'done';
-      if (!this.add(next.value, true)) {
-        this.waiting = next.value;
+      if (this.next >= count) return 'done';
+      const record = records[this.next++]!;
+      if (!this.add(record, true)) {
+        this.waiting = record;
         return 'read';
       }
       if (this.chunkDue) return 'chunk';
@@ -231,14 +320,19 @@ export class RewriteOutput {
     return written;
   }
 
-  /** The bytes gathered so far, valid until the next call. */
+  /**
+   * The bytes gathered so far, valid until the call after the next: the next chunk is gathered in
+   * the other buffer, while this one may still be written.
+   */
   take(): Uint8Array {
     this.endRun();
-    const chunk = this.buffer.subarray(0, this.fill);
+    const taken = this.buffer;
+    const chunk = taken.subarray(0, this.fill);
     this.written += this.fill;
     this.fill = 0;
-    // A line longer than a chunk grew the buffer; the next chunk starts at the usual size again.
-    if (this.buffer.length > CHUNK_SIZE * 2) this.buffer = new Uint8Array(CHUNK_SIZE * 2);
+    this.buffer = this.spare;
+    // A line longer than a chunk grew the buffer; later chunks start at the usual size again.
+    this.spare = taken.length > CHUNK_SIZE * 2 ? new Uint8Array(CHUNK_SIZE * 2) : taken;
     return chunk;
   }
 
@@ -258,5 +352,29 @@ export class RewriteOutput {
     const grown = new Uint8Array(Math.max(this.buffer.length * 2, this.fill + length));
     grown.set(this.buffer.subarray(0, this.fill));
     this.buffer = grown;
+  }
+}
+
+/**
+ * The chunks of `chunks`, each made while the caller writes the one before: once a chunk is handed
+ * out, the next is begun after a macrotask, so that the caller's write of it is under way first.
+ * The chunks must stay valid until the one after the next is asked for, as `RewriteOutput.take`'s
+ * do. When the caller stops early, the chunk being made is let finish before the source is ended,
+ * so that nothing reads the old file once this returns.
+ */
+export async function* madeAhead(chunks: AsyncGenerator<Uint8Array>): AsyncGenerator<Uint8Array> {
+  let next = chunks.next();
+  try {
+    for (;;) {
+      const result = await next;
+      if (result.done === true) return;
+      next = yieldMacrotask().then(() => chunks.next());
+      // Its failure is met when the caller asks for it, or at the end when the caller stops.
+      next.catch(() => {});
+      yield result.value;
+    }
+  } finally {
+    await next.catch(() => {});
+    await chunks.return(undefined);
   }
 }

@@ -7,7 +7,7 @@ import type { ImmutableDovrelRecord } from '../records/record.ts';
 import { beginMark, commitMark } from './commit_marks.ts';
 import { LineBytes, LineText, type LineChunks } from './line_chunks.ts';
 import { encodeRecordLine } from './record_line.ts';
-import { RangeSource, RewriteOutput } from './rewrite_chunks.ts';
+import { madeAhead, RangeSource, RewriteOutput } from './rewrite_chunks.ts';
 import type { WriterHost } from './writer_host.ts';
 
 /**
@@ -204,9 +204,9 @@ export class StorageWriter {
     const output = new RewriteOutput(source, encodeRecordLine);
     try {
       try {
-        await writeWhole(storage.fs, storage.tmpPath, this.rewriteChunks(output, copies));
+        await writeWhole(storage.fs, storage.tmpPath, madeAhead(this.rewriteChunks(output, copies)));
       } finally {
-        await source?.ranges.close().catch(() => {});
+        await source?.close().catch(() => {});
       }
     } catch (error) {
       // A part-written file helps no one and holds space a full disk lacks.
@@ -256,9 +256,8 @@ export class StorageWriter {
     for (const copy of copies) {
       // Commits that land while the rewrite pauses are not in the copies; their own lines are
       // appended after the rewrite.
-      const records = copy.values();
       for (;;) {
-        const stop = output.addRecords(records, database.cooperator);
+        const stop = output.addRecords(copy, database.cooperator);
         if (stop === 'done') break;
         if (stop === 'chunk') yield output.take();
         else if (stop === 'pause') {

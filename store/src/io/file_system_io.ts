@@ -1,5 +1,15 @@
 import { createReadStream } from 'node:fs';
-import { appendFile, copyFile, mkdir, open, rename, rm, stat, writeFile } from 'node:fs/promises';
+import {
+  appendFile,
+  copyFile,
+  mkdir,
+  open,
+  rename,
+  rm,
+  stat,
+  writeFile,
+  type FileHandle,
+} from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 import type { FileAppender, FileHold, FileRanges, FileSystem } from '../api/file_system.ts';
 import { checkPath } from '../base/path_argument.ts';
@@ -78,8 +88,14 @@ export class FileSystemIo implements FileSystem {
    */
   async rename(from: string, to: string): Promise<void> {
     await refuseNonFile(to);
-    await rename(from, to);
-    await syncDirectory(dirname(to));
+    const replaced = await holdReplaced(to);
+    try {
+      await rename(from, to);
+      await syncDirectory(dirname(to));
+    } finally {
+      // Freeing a large file's blocks takes milliseconds; the caller need not wait for it.
+      void replaced?.close().catch(() => {});
+    }
   }
 
   /** Copies the file, replacing the file at `to`. */
@@ -179,12 +195,42 @@ async function writeChunks(
   sync: boolean,
 ): Promise<void> {
   const handle = await open(path, flags);
+  const flushes: Promise<void>[] = [];
   try {
-    await writeAll(handle, chunks);
-    if (sync) await handle.sync();
+    let unflushed = 0;
+    await writeAll(handle, chunks, (length) => {
+      unflushed += length;
+      if (!sync || unflushed < EARLY_FLUSH_BYTES) return;
+      unflushed = 0;
+      const flush = handle.datasync();
+      // Its failure is met below, or, when the write fails first, that failure is the one told.
+      flush.catch(() => {});
+      flushes.push(flush);
+    });
+    if (sync) {
+      for (const flush of flushes) await flush;
+      await handle.sync();
+    }
   } finally {
+    // No flush may be running on the handle when it closes.
+    await Promise.allSettled(flushes);
     await handle.close();
   }
+}
+
+/**
+ * Bytes of a synced write between two early flushes of its data: the device takes them while later
+ * chunks are made, and the last sync has that much less to do.
+ */
+const EARLY_FLUSH_BYTES = 8 << 20;
+
+/**
+ * A handle on the file a rename replaces, where the platform lets a file open elsewhere be renamed
+ * over: its blocks are then freed when this handle closes, not inside the rename.
+ */
+async function holdReplaced(path: string): Promise<FileHandle | undefined> {
+  if (process.platform === 'win32') return undefined;
+  return open(path, 'r').catch(() => undefined);
 }
 
 /** Makes a rename durable; not every platform can open a directory, which is not an error. */

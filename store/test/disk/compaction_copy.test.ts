@@ -184,6 +184,28 @@ const cases: Case[] = [
     ),
     encoded: 11,
   },
+  {
+    // The open tells the written form by its length; each of these is as long as the record's
+    // written line, or longer only by what an exponent saves.
+    name: 'spellings as long as the written form',
+    content: text(
+      META,
+      '{"key":1,"value":[1e3, 1]}',
+      '{"key":100,"value":1e2}',
+      '{"key":2e2,"value":2}',
+      '{"key":3,"value":[1E3,1 ]}',
+      '{"key":4,"value":1,"store":"Favorites"}',
+      '{"key":5,"value":{"b":1,"1":2}}',
+      '{"key":6,"value":{"ab":1,"cd":2,"ab":1}}',
+      '{"key":7,"value":[100,\t1]}',
+      '{"key":8,"value":[1e21,0]}',
+      '{"key":9,"value":{"a":-0}}',
+      '{"key":10,"value":{"a":1.0e2}}',
+      rec(11, { n: [100, 200], text: 'water 1e3 ml, 2E5' }),
+      rec(12, { n: 1200, title: 'Çorba' }, 'Favorites'),
+    ),
+    encoded: 11,
+  },
 ];
 
 describe('compaction copies lines in the written form', () => {
@@ -255,6 +277,49 @@ describe('compaction copies lines in the written form', () => {
     await db.flush();
     expect(toLine.mock.calls.length).toBe(engineLines.length + 1);
     expect(fs.inner.text(PATH)).toBe(await encodedCompaction(fs.inner));
+    await db.close();
+  });
+});
+
+describe('the open learns the form of each line it reads', () => {
+  type Form = 'written' | 'checked at the rewrite' | 'encoded';
+  const formOf = (record: ImmutableDovrelRecord): Form =>
+    record.fileOffset < 0 ? 'encoded' : record.fileLength > 0 ? 'written' : 'checked at the rewrite';
+
+  it.each<[string, string, Form]>([
+    [
+      'a line the engine wrote',
+      rec(1, { title: 'Çılbır 😀', n: -12, list: [true, null, {}, []] }),
+      'written',
+    ],
+    ['round numbers without an exponent', rec(1, { n: [100, -2500], text: 'no exponent' }), 'written'],
+    ['a store of its own', rec(1, { title: 'Ayran' }, 'Favorites'), 'written'],
+    ['a string key', rec('k', { title: 'İmam bayıldı' }, 'named'), 'written'],
+    ['an escape', rec(1, { quote: 'a "b"' }), 'checked at the rewrite'],
+    ['a fraction', rec(1, { real: 1.5 }), 'checked at the rewrite'],
+    ['a large integer', rec(1, { big: 2 ** 52 }), 'checked at the rewrite'],
+    ['an integer-like key', rec(1, { '2': 'b', x: 1 }), 'checked at the rewrite'],
+    ['a round number and an exponent', '{"key":1,"value":[1e3, 1]}', 'checked at the rewrite'],
+    [
+      'a round number and digits before an e in a string',
+      rec(1, { n: 100, s: '4e' }),
+      'checked at the rewrite',
+    ],
+    ['a blank', '{"key":1, "value":1}', 'encoded'],
+    ['a key twice', '{"key":1,"value":{"a":1,"a":2}}', 'encoded'],
+    ['the store after the value', '{"key":1,"value":1,"store":"Favorites"}', 'encoded'],
+    ['the value first', '{"value":1,"key":1}', 'encoded'],
+    ['a member more', '{"key":1,"value":1,"deleted":false}', 'encoded'],
+  ])('%s: %s', async (_name, line, form) => {
+    const memory = new MemoryFileSystem();
+    memory.setFile(PATH, text(META, line));
+    const db = await open(memory);
+    const records = db.getCurrentStores().flatMap((store) => store.currentRecords);
+    expect(records.map(formOf)).toEqual([form]);
+    // Whatever the open found, the rewrite gives the bytes of encoding.
+    const expected = await encodedCompaction(memory);
+    await compact(db);
+    expect(memory.text(PATH)).toBe(expected);
     await db.close();
   });
 });
@@ -335,6 +400,63 @@ describe('compaction with failing range reads', () => {
     // The failed rewrite gave records places in a file that never came to be.
     expect(await countedCompaction(db)).toBe(3000);
     expect(memory.text(PATH)).toBe(await encodedCompaction(memory));
+    await db.close();
+  });
+});
+
+describe('compaction reading ahead', () => {
+  /** Lines of a few KB, every seventh longer than the room kept in front of a read made ahead. */
+  function mixedLengths(): string {
+    const lines = [META];
+    for (let i = 1; i <= 400; i++) {
+      lines.push(rec(i, { title: `Börek ${i}`, pad: 'ş'.repeat(i % 7 === 0 ? 90_000 : 3_000) }));
+    }
+    return text(...lines);
+  }
+
+  /** The memory file system, with its range reads failing at the `failAt`-th read. */
+  function failingRead(memory: MemoryFileSystem, failAt: number): FileSystem {
+    return Object.assign(Object.create(memory) as MemoryFileSystem, {
+      openRanges: async (path: string) => {
+        const inner = await memory.openRanges(path);
+        let reads = 0;
+        return {
+          size: inner.size,
+          read: (buffer: Uint8Array, offset: number, length: number, position: number) =>
+            ++reads === failAt
+              ? Promise.reject(new InjectedFault(`read ${reads}`))
+              : inner.read(buffer, offset, length, position),
+          close: () => inner.close(),
+        };
+      },
+    });
+  }
+
+  it('copies lines that run from one read into the next, long ones included', async () => {
+    const memory = new MemoryFileSystem();
+    memory.setFile(PATH, mixedLengths());
+    const db = await open(memory);
+    const expected = await encodedCompaction(memory);
+    expect(await countedCompaction(db)).toBe(0);
+    expect(memory.text(PATH)).toBe(expected);
+    // The file the rewrite wrote is copied whole again.
+    expect(await countedCompaction(db)).toBe(0);
+    expect(memory.text(PATH)).toBe(expected);
+    await db.close();
+  });
+
+  it.each([2, 3, 4, 6])('a read that fails, the %ith: the file is as encoding makes it', async (failAt) => {
+    const memory = new MemoryFileSystem();
+    memory.setFile(PATH, mixedLengths());
+    const db = await open(failingRead(memory, failAt));
+    const expected = await encodedCompaction(memory);
+    const logs = captureLogs(LogLevel.warning);
+    try {
+      await compact(db);
+    } finally {
+      logs.restore();
+    }
+    expect(memory.text(PATH)).toBe(expected);
     await db.close();
   });
 });
