@@ -280,6 +280,28 @@ export function goals(results: Results, ds: string, internal: Samples): Verdict[
     detail: `${fmt(d('durable'))} ms vs ${fmt(sqliteDurable)} ms per add: SQLite/Dovrel ${fmtRatio(ratio(sqliteDurable, d('durable')))}`,
   });
 
+  const txn = d('txn');
+  for (const [peer, name] of [
+    ['sqlite', 'SQLite'],
+    ['loki', 'LokiJS'],
+  ] as const) {
+    const theirs = valueOf(results, ds, peer, 'txn');
+    verdicts.push({
+      goal: `one transaction of N adds + flush ahead of ${name}`,
+      met: txn === undefined || theirs === undefined ? undefined : txn < theirs,
+      detail: `${fmt(txn)} ms vs ${fmt(theirs)} ms: ${name}/Dovrel ${fmtRatio(ratio(theirs, txn))}`,
+    });
+  }
+
+  for (const id of ['findFilter.walk', 'findSort.walk']) {
+    const walk = ratio(d(id), floor(`${id}Proxy`));
+    verdicts.push({
+      goal: `${id}: reading every field of a result within x1.25 of the same over the thinnest views`,
+      met: within(walk, 1.25),
+      detail: `${fmt(d(id))} ms vs ${fmt(floor(`${id}Proxy`))} ms: ${fmtRatio(walk)} (over plain objects ${fmt(floor(id))} ms)`,
+    });
+  }
+
   const replay = ratio(d('open'), floor('open'));
   verdicts.push({
     goal: 'replay within x1.5 of the read + JSON.parse floor',
@@ -292,7 +314,7 @@ export function goals(results: Results, ds: string, internal: Samples): Verdict[
     met: within(find, 2),
     detail: `${fmt(d('findFilter'))} ms vs ${fmt(floor('findFilter'))} ms: ${fmtRatio(find)}`,
   });
-  for (const limit of [1.5, 3]) {
+  for (const limit of [1.5, 2, 3]) {
     const compact = ratio(d('compact'), floor('copyFsync'));
     verdicts.push({
       goal: `compaction within x${limit} of the write + fsync floor`,
@@ -300,6 +322,13 @@ export function goals(results: Results, ds: string, internal: Samples): Verdict[
       detail: `${fmt(d('compact'))} ms vs ${fmt(floor('copyFsync'))} ms: ${fmtRatio(compact)}`,
     });
   }
+
+  const first = ratio(d('compactFirst'), floor('copyFsync'));
+  verdicts.push({
+    goal: 'the first compaction after an open within x2 of the write + fsync floor',
+    met: within(first, 2),
+    detail: `${fmt(d('compactFirst'))} ms vs ${fmt(floor('copyFsync'))} ms: ${fmtRatio(first)}`,
+  });
 
   const holds = [
     ['find filter + sort', maxOf(results, ds, 'dovrel', 'findFilter.hold')],
