@@ -274,6 +274,7 @@ const report = [
   `- machine: ${cpus()[0]?.model ?? 'unknown CPU'}, ${cpus().length} cores, ${(totalmem() / 2 ** 30).toFixed(0)} GiB, ${type()} ${release()}`,
   `- Node ${process.version}; NeDB (@seald-io/nedb) ${version('@seald-io/nedb')}; better-sqlite3 ${version('better-sqlite3')}; LokiJS ${version('lokijs')}`,
   `- HEAD ${commit}, last engine commit ${engineCommit}${dirty}${changed}`,
+  `- options: ${args.length === 0 ? 'none (a full run)' : args.join(' ')}`,
   `- 1-minute load average ${loadAtStart.toFixed(2)} at the start, ${loadavg()[0]!.toFixed(2)} at the end (other work on the machine shows here)`,
   `- sizes ${names.join(', ')}; median of ${runs} runs per figure` +
     ` (one discarded warm-up run first when N <= 10,000), of ${quickRuns} runs after a warm-up run for` +
