@@ -1,6 +1,5 @@
 import { isDeeperThan } from '../values/limits.ts';
-import { MAIN_STORE_NAME } from '../records/store_ref.ts';
-import type { ImmutableDovrelRecord } from '../records/record.ts';
+import { LINE_HEAD, type ImmutableDovrelRecord } from '../records/record.ts';
 
 /*
  * What the open learns, from a record line's decoded text and the value it parsed to, of whether
@@ -46,15 +45,14 @@ export function readForm(line: string, record: ImmutableDovrelRecord, depthLimit
   const value = writtenLength(record.storedValue ?? null, depthLimit);
   if (value === TOO_DEEP) return LINE_TOO_DEEP;
   const key = writtenLength(record.key, 0);
-  const store = record.storeRef;
-  const main = store.name === MAIN_STORE_NAME;
-  // {"key": K ,"store": S ,"value": V }
-  const length = 7 + key + (main ? 0 : 9 + store.nameJson.length) + 9 + value + 1;
+  // The parts between the key and the value are the writer's own, taken from where it makes them.
+  const middle = record.storeRef.lineMiddle(false);
+  const length = LINE_HEAD.length + key + middle.length + value + 1;
   if (unsure) return LINE_UNKNOWN;
   if (length !== line.length) return LINE_OTHER;
-  // As long as the written form, the line has its members and no blank: the members' order is all
-  // that is left to tell, by the first letter of each name.
-  if (line.charCodeAt(2) !== 0x6b || (!main && line.charCodeAt(7 + key + 2) !== 0x73)) return LINE_OTHER;
+  // As long as the written form, the line has its members and no blank: what is left to tell is
+  // that they stand in the writer's order.
+  if (!line.startsWith(LINE_HEAD) || !line.startsWith(middle, LINE_HEAD.length + key)) return LINE_OTHER;
   return roundNumber && EXPONENT.test(line) ? LINE_UNKNOWN : LINE_WRITTEN;
 }
 

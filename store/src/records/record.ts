@@ -19,6 +19,9 @@ function readPath(value: unknown, field: string): unknown {
 }
 
 /** Behaviour shared by the record classes: row map, equality by key, text form. */
+/** How every record line begins; the key follows. */
+export const LINE_HEAD = '{"key":';
+
 export abstract class RecordBase {
   /** The store the record belongs to, and its key (missing only on a put input before the store assigns one). */
   abstract readonly storeRef: DovrelStoreRef;
@@ -41,13 +44,13 @@ export abstract class RecordBase {
     return map as JsonMap;
   }
 
-  /** The record line: the row map as compact JSON, built without the intermediate map. */
+  /** The record line: the row map as compact JSON, built without the intermediate map (`LINE_HEAD`, key, `lineMiddle`, value). */
   toLine(): string {
     const key = this.key;
     // A safe integer's JSON text is its decimal text, made without the JSON encoder's setup.
     const keyText = Number.isSafeInteger(key) ? String(key) : JSON.stringify(key);
     return (
-      '{"key":' +
+      LINE_HEAD +
       keyText +
       this.storeRef.lineMiddle(this.deleted) +
       JSON.stringify(this.storedValue ?? null) +
