@@ -1,5 +1,5 @@
 // Files written by hand in each log-structured library's own line format.
-import { closeSync, openSync, readFileSync, writeSync } from 'node:fs';
+import { closeSync, copyFileSync, fsyncSync, openSync, readFileSync, writeSync } from 'node:fs';
 import { STORE_NAME, type Shape } from './docs';
 
 /**
@@ -63,4 +63,18 @@ export function dovrelLineCount(path: string): number {
     start = end === -1 ? bytes.length : end + 1;
   }
   return lineCount(path) - marks;
+}
+
+/**
+ * A copy of a prepared file, synced before it is handed over: left to the system's write-back, its
+ * dirty pages would be flushed by the first sync the measured code makes (tens of ms for 45 MB).
+ */
+export function copySynced(from: string, to: string): void {
+  copyFileSync(from, to);
+  const fd = openSync(to, 'r+');
+  try {
+    fsyncSync(fd);
+  } finally {
+    closeSync(fd);
+  }
 }

@@ -1,4 +1,4 @@
-import { copyFileSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   databaseFactoryIo,
@@ -11,7 +11,7 @@ import {
 } from '../../../store/dovrel_io';
 import type { DovrelDatabase } from '../../../store/src/database/database';
 import { makeDocs, STORE_NAME } from '../docs';
-import { dovrelLineCount, lineCount, writeDovrelHalfObsolete } from '../files';
+import { copySynced, dovrelLineCount, lineCount, writeDovrelHalfObsolete } from '../files';
 import { memoryGrowth, median, probeRuns, timeAndProbe, timeRuns } from '../measure';
 import { timeFindAndRead } from '../slices';
 import { check, DURABLE_ADDS, durableDocs, shapeOf, type Context, type Workload } from './common';
@@ -42,7 +42,7 @@ async function closeAndDelete(db: Database): Promise<void> {
 /** A copy of a prepared file, so a run that compacts it leaves the original for the next run. */
 function copyOf(ctx: Context, from: string): string {
   const to = join(ctx.work, 'open.db');
-  copyFileSync(from, to);
+  copySynced(from, to);
   return to;
 }
 

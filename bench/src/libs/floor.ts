@@ -1,13 +1,13 @@
 // What the hardware and the runtime do with the same records and bytes, with no engine around them.
 // Every loop over records works in 4 ms slices, as the engine's do: a floor's loop-held figure is
 // what the platform itself holds (its collections), not a loop that never yields.
-import { copyFileSync, createReadStream, readFileSync, rmSync } from 'node:fs';
+import { createReadStream, readFileSync, rmSync } from 'node:fs';
 import { open } from 'node:fs/promises';
 import { join } from 'node:path';
 import { Cooperator } from '../../../store/src/base/cooperator';
 import { Sort } from '../../../store/src/query/sort';
 import { makeDocs, STORE_NAME, type Doc, type Recipe } from '../docs';
-import { lineCount } from '../files';
+import { copySynced, lineCount } from '../files';
 import { memoryGrowth, timeAndProbe, timeRuns } from '../measure';
 import { readEveryField, Slicer, timeFindAndRead } from '../slices';
 import { thinView } from '../thin_view';
@@ -207,7 +207,7 @@ export const workloads: Record<string, Workload> = {
         }
       },
       () => {
-        copyFileSync(fresh, target);
+        copySynced(fresh, target);
         return open(target, 'a');
       },
       async (handle) => {

@@ -1,9 +1,10 @@
 // LokiJS: an in-memory store whose file is one JSON snapshot of everything, written whole by its fs
 // adapter at each save (to "name~", then renamed over the file, without fsync).
 import Loki from 'lokijs';
-import { copyFileSync, existsSync, rmSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { makeDocs, type Doc } from '../docs';
+import { copySynced } from '../files';
 import { memoryGrowth, timeAndProbe } from '../measure';
 import { timeFindAndRead } from '../slices';
 import { check, shapeOf, type Context, type Workload } from './common';
@@ -43,7 +44,7 @@ function emptyStore(ctx: Context): Promise<Opened> {
 
 function copyOf(ctx: Context, from: string): string {
   const to = join(ctx.work, 'open.loki');
-  copyFileSync(from, to);
+  copySynced(from, to);
   return to;
 }
 

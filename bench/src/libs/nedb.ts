@@ -1,8 +1,8 @@
 import Datastore from '@seald-io/nedb';
-import { copyFileSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { makeDocs, type Doc } from '../docs';
-import { lineCount, writeNedbHalfObsolete } from '../files';
+import { copySynced, lineCount, writeNedbHalfObsolete } from '../files';
 import { memoryGrowth, timeAndProbe } from '../measure';
 import { timeFindAndRead } from '../slices';
 import { check, shapeOf, type Context, type Workload } from './common';
@@ -29,7 +29,7 @@ async function emptyStore(ctx: Context): Promise<Opened> {
 
 function copyOf(ctx: Context, from: string): string {
   const to = join(ctx.work, 'open.nedb');
-  copyFileSync(from, to);
+  copySynced(from, to);
   return to;
 }
 

@@ -1,7 +1,8 @@
 import Sqlite from 'better-sqlite3';
-import { copyFileSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { makeDocs, type Shape } from '../docs';
+import { copySynced } from '../files';
 import { memoryGrowth, timeAndProbe, timeRuns } from '../measure';
 import { timeFindAndRead } from '../slices';
 import { check, DURABLE_ADDS, durableDocs, shapeOf, type Context, type Workload } from './common';
@@ -68,7 +69,7 @@ function afterWrite(ctx: Context) {
 
 function copyOf(ctx: Context, from: string): string {
   const to = join(ctx.work, 'open.sqlite');
-  copyFileSync(from, to);
+  copySynced(from, to);
   return to;
 }
 
