@@ -354,6 +354,7 @@ export class DovrelDatabase implements Database, RecordClient, StoreHost, Writer
 
   private async flushAll(): Promise<void> {
     await this.txnLock.synchronized(noop);
+    this.writer.hurry();
     await this.storageLock.synchronized(() => this.writer.catchUp());
   }
 

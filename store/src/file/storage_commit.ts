@@ -18,6 +18,8 @@ import type { WriterHost } from './writer_host.ts';
 export class StorageWriter {
   #queued: ImmutableDovrelRecord[] = [];
   #drainQueued = false;
+  /** Starts the queued write before its turn; set while it waits for one. */
+  #startNow: (() => void) | undefined;
   /** The file must not take appends (a write failed, or a repair could not be written); cleared by a rewrite. */
   #hasBehind = false;
   /** A rewrite would lose lines the engine could not read: it keeps a copy of the file aside first. */
@@ -50,9 +52,23 @@ export class StorageWriter {
     void this.database.storageLock.synchronized(() => this.drain());
   }
 
+  /**
+   * A flush waits for the queued write: it starts now instead of at the next turn of the event
+   * loop, which a caller that flushes after each commit would wait for every time.
+   */
+  hurry(): void {
+    const startNow = this.#startNow;
+    this.#startNow = undefined;
+    startNow?.();
+  }
+
   private async drain(): Promise<void> {
-    // Commits that land in this turn of the event loop join this write.
-    await yieldMacrotask();
+    // Commits that land in this turn of the event loop join this write, unless a flush asks for it.
+    await new Promise<void>((resolve) => {
+      this.#startNow = resolve;
+      void yieldMacrotask().then(resolve);
+    });
+    this.#startNow = undefined;
     this.#drainQueued = false;
     const records = this.#queued;
     this.#queued = [];
