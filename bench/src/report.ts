@@ -338,12 +338,9 @@ export function goals(results: Results, ds: string, internal: Samples): Verdict[
   }
 
   for (const id of ['findFilter.walk', 'findSort.walk']) {
-    const walk = ratio(d(id), floor(`${id}Proxy`));
-    verdicts.push({
-      goal: `${id}: reading every field of a result within x1.25 of the same over the thinnest views`,
-      met: within(walk, 1.25),
-      detail: `${fmt(d(id))} ms vs ${fmt(floor(`${id}Proxy`))} ms: ${fmtRatio(walk)} (over plain objects ${fmt(floor(id))} ms)`,
-    });
+    const goal = `${id}: reading every field of a result within x1.25 of the same over the thinnest views`;
+    const verdict = againstFloor(results, ds, goal, id, `${id}Proxy`, 1.25);
+    verdicts.push({ ...verdict, detail: `${verdict.detail} (over plain objects ${fmt(floor(id))} ms)` });
   }
 
   const replay = ratio(d('open'), floor('open'));

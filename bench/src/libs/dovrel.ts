@@ -164,11 +164,24 @@ export const workloads: Record<string, Workload> = {
       check(found[i - 1]!.value.title! <= found[i]!.value.title!, 'sorted by title');
     }
     ctx.notes.push(`filter matches ${found.length} of ${ctx.n}`);
+    // Plain values as a file's lines parse into, the floor's own, made when the first walk needs them.
+    let plain: unknown[] | undefined;
+    const plainOf = (results: readonly { key: number }[]) => {
+      plain ??= docsOf(ctx).map((doc) => JSON.parse(JSON.stringify(doc)) as unknown);
+      return results.map((result) => plain![result.key - 1]);
+    };
     for (const [name, finder] of [
       ['findFilter', withFilter],
       ['findSort', sortOnly],
     ] as const) {
-      await timeFindAndRead(ctx.samples, name, ctx.plan, () => store.find(db, { finder }));
+      await timeFindAndRead(
+        ctx.samples,
+        name,
+        ctx.plan,
+        () => store.find(db, { finder }),
+        undefined,
+        plainOf,
+      );
     }
     await db.close();
   },
