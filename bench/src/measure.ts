@@ -80,6 +80,24 @@ export interface RunPlan {
   warmup: boolean;
 }
 
+/** One operation with its untimed setup and teardown (fresh files, closes). */
+export interface Timed<S> {
+  op: (state: S) => unknown;
+  before: () => S | Promise<S>;
+  after?: (state: S) => unknown;
+}
+
+/** One timed run, after a collection. */
+async function timeOnce<S>({ op, before, after }: Timed<S>): Promise<number> {
+  const state = await before();
+  collect();
+  const start = performance.now();
+  await op(state);
+  const ms = performance.now() - start;
+  await after?.(state);
+  return ms;
+}
+
 /**
  * Times `op` plan.runs times after an optional discarded run; `before` and `after` run untimed
  * around each run (fresh files, closes). A collection precedes every timed run.
@@ -92,15 +110,32 @@ export async function timeRuns<S>(
 ): Promise<number[]> {
   const times: number[] = [];
   for (let i = plan.warmup ? -1 : 0; i < plan.runs; i++) {
-    const state = await before();
-    collect();
-    const start = performance.now();
-    await op(state);
-    const ms = performance.now() - start;
-    await after(state);
+    const ms = await timeOnce({ op, before, after });
     if (i >= 0) times.push(ms);
   }
   return times;
+}
+
+/**
+ * Two operations timed in turns, a run of one right after a run of the other, so that each pair
+ * meets the machine (its disk, its neighbours) in the same state: the pair's ratio is steadier
+ * than the ratio of runs made in different processes minutes apart.
+ */
+export async function timeInTurns<A, B>(
+  plan: RunPlan,
+  first: Timed<A>,
+  second: Timed<B>,
+): Promise<[number[], number[]]> {
+  const firsts: number[] = [];
+  const seconds: number[] = [];
+  for (let i = plan.warmup ? -1 : 0; i < plan.runs; i++) {
+    const a = await timeOnce(first);
+    const b = await timeOnce(second);
+    if (i < 0) continue;
+    firsts.push(a);
+    seconds.push(b);
+  }
+  return [firsts, seconds];
 }
 
 /** The same runs under the probe; answers the hold, histogram and peak heap samples. */
@@ -135,6 +170,18 @@ export async function timeAndProbe<S>(
   after: (state: S) => unknown = () => {},
 ): Promise<void> {
   samples[name] = await timeRuns(plan, op, before, after);
+  await probeInto(samples, name, plan, op, before, after);
+}
+
+/** Probed runs of one operation, under `name.hold`, `name.eld` and `name.peakHeap`. */
+export async function probeInto<S>(
+  samples: Samples,
+  name: string,
+  plan: RunPlan,
+  op: (state: S) => unknown,
+  before: () => S | Promise<S>,
+  after: (state: S) => unknown = () => {},
+): Promise<void> {
   const { hold, eld, peakHeap } = await probeRuns(plan, op, before, after);
   samples[`${name}.hold`] = hold;
   samples[`${name}.eld`] = eld;

@@ -166,6 +166,45 @@ export function ratio(a: number | undefined, b: number | undefined): number | un
 
 const fmtRatio = (r: number | undefined) => (r === undefined ? '—' : `x${fmt(r)}`);
 
+/**
+ * Dovrel's runs of `metric` against its floor's runs made in turns with them in the same process
+ * (`metric.beside`): the median of the pairs' ratios, and the floor's median.
+ */
+function inTurns(results: Results, ds: string, metric: string): { ratio: number; floor: number } | undefined {
+  const samples = results.get(ds)?.get('dovrel');
+  const mine = samples?.[metric];
+  const floor = samples?.[`${metric}.beside`];
+  if (mine === undefined || floor === undefined || floor.length !== mine.length || mine.length === 0)
+    return undefined;
+  return { ratio: median(mine.map((ms, i) => ms / floor[i]!)), floor: median(floor) };
+}
+
+/**
+ * A goal that Dovrel's `metric` be within `limit` times its floor's: judged on the runs made in turns
+ * with the floor where the run has them, else on the floor's own process.
+ */
+function againstFloor(
+  results: Results,
+  ds: string,
+  goal: string,
+  metric: string,
+  floorMetric: string,
+  limit: number,
+  unit = 'ms',
+): Verdict {
+  const mine = valueOf(results, ds, 'dovrel', metric);
+  const floor = valueOf(results, ds, 'floor', floorMetric);
+  const apart = ratio(mine, floor);
+  const paired = inTurns(results, ds, metric);
+  const elsewhere = `${fmt(mine)} vs ${fmt(floor)} ${unit} in the floor's own process: ${fmtRatio(apart)}`;
+  if (paired === undefined) return { goal, met: within(apart, limit), detail: elsewhere };
+  return {
+    goal,
+    met: paired.ratio <= limit,
+    detail: `${fmtRatio(paired.ratio)} of the floor timed in turns with it (floor ${fmt(paired.floor)} ${unit}); ${elsewhere}`,
+  };
+}
+
 export function table(results: Results, datasets: readonly string[]): string {
   const lines = [
     '| # | workload | N | unit | Dovrel | NeDB | NeDB/Dovrel | SQLite | SQLite/Dovrel | LokiJS | LokiJS/Dovrel | floor | Dovrel/floor |',
@@ -266,12 +305,17 @@ export function goals(results: Results, ds: string, internal: Samples): Verdict[
     detail: behind.length === 0 ? `ahead on all ${checked.length} rows` : `behind on: ${behind.join('; ')}`,
   });
 
-  const durable = ratio(d('durable'), floor('durable'));
-  verdicts.push({
-    goal: 'one durable add (add, then flush) within x1.5 of an append + fsync loop of the same bytes',
-    met: within(durable, 1.5),
-    detail: `${fmt(d('durable'))} ms vs ${fmt(floor('durable'))} ms per add: ${fmtRatio(durable)}`,
-  });
+  verdicts.push(
+    againstFloor(
+      results,
+      ds,
+      'one durable add (add, then flush) within x1.5 of an append + fsync loop of the same bytes',
+      'durable',
+      'durable',
+      1.5,
+      'ms per add',
+    ),
+  );
   const sqliteDurable = valueOf(results, ds, 'sqlite', 'durable');
   verdicts.push({
     goal: 'one durable add ahead of SQLite with a synced commit each (WAL, synchronous=FULL)',
@@ -294,12 +338,9 @@ export function goals(results: Results, ds: string, internal: Samples): Verdict[
   }
 
   for (const id of ['findFilter.walk', 'findSort.walk']) {
-    const walk = ratio(d(id), floor(`${id}Proxy`));
-    verdicts.push({
-      goal: `${id}: reading every field of a result within x1.25 of the same over the thinnest views`,
-      met: within(walk, 1.25),
-      detail: `${fmt(d(id))} ms vs ${fmt(floor(`${id}Proxy`))} ms: ${fmtRatio(walk)} (over plain objects ${fmt(floor(id))} ms)`,
-    });
+    const goal = `${id}: reading every field of a result within x1.25 of the same over the thinnest views`;
+    const verdict = againstFloor(results, ds, goal, id, `${id}Proxy`, 1.25);
+    verdicts.push({ ...verdict, detail: `${verdict.detail} (over plain objects ${fmt(floor(id))} ms)` });
   }
 
   const replay = ratio(d('open'), floor('open'));
@@ -315,20 +356,19 @@ export function goals(results: Results, ds: string, internal: Samples): Verdict[
     detail: `${fmt(d('findFilter'))} ms vs ${fmt(floor('findFilter'))} ms: ${fmtRatio(find)}`,
   });
   for (const limit of [1.5, 2, 3]) {
-    const compact = ratio(d('compact'), floor('copyFsync'));
-    verdicts.push({
-      goal: `compaction within x${limit} of the write + fsync floor`,
-      met: within(compact, limit),
-      detail: `${fmt(d('compact'))} ms vs ${fmt(floor('copyFsync'))} ms: ${fmtRatio(compact)}`,
-    });
+    const goal = `compaction within x${limit} of the write + fsync floor`;
+    verdicts.push(againstFloor(results, ds, goal, 'compact', 'copyFsync', limit));
   }
-
-  const first = ratio(d('compactFirst'), floor('copyFsync'));
-  verdicts.push({
-    goal: 'the first compaction after an open within x2 of the write + fsync floor',
-    met: within(first, 2),
-    detail: `${fmt(d('compactFirst'))} ms vs ${fmt(floor('copyFsync'))} ms: ${fmtRatio(first)}`,
-  });
+  verdicts.push(
+    againstFloor(
+      results,
+      ds,
+      'the first compaction after an open within x2 of the write + fsync floor',
+      'compactFirst',
+      'copyFsync',
+      2,
+    ),
+  );
 
   const holds = [
     ['find filter + sort', maxOf(results, ds, 'dovrel', 'findFilter.hold')],

@@ -1,4 +1,5 @@
-import { timeAndProbe, timeRuns, type RunPlan, type Samples } from './measure';
+import { timeAndProbe, timeInTurns, timeRuns, type RunPlan, type Samples, type Timed } from './measure';
+import { thinView } from './thin_view';
 // What a well-behaved caller does around a long loop: work in 4 ms slices, yield between them.
 
 const SLICE_MS = 4;
@@ -78,7 +79,9 @@ export async function readEveryField<T>(
 /**
  * A find timed alone, with every value of its results read in full, and the reading alone over the
  * results of a find made before, by JSON.stringify and field by field: `name`, `name.full`,
- * `name.read` and `name.walk`.
+ * `name.read` and `name.walk`. Given `plainOf`, which answers plain objects of a result's values,
+ * each walk is timed in turns with the same walk over those through the thinnest views
+ * (`name.walk.beside`).
  */
 export async function timeFindAndRead<T>(
   samples: Samples,
@@ -86,11 +89,20 @@ export async function timeFindAndRead<T>(
   plan: RunPlan,
   find: () => readonly T[] | Promise<readonly T[]>,
   valueOf?: (result: T) => unknown,
+  plainOf?: (results: readonly T[]) => readonly unknown[],
 ): Promise<void> {
   const read = (results: readonly T[]) => readInFull(results, valueOf);
   const none = () => undefined;
   await timeAndProbe(samples, name, plan, find, none);
   await timeAndProbe(samples, `${name}.full`, plan, async () => read(await find()), none);
   samples[`${name}.read`] = await timeRuns(plan, read, find);
-  samples[`${name}.walk`] = await timeRuns(plan, (results) => readEveryField(results, valueOf), find);
+  const walk: Timed<readonly T[]> = { op: (results) => readEveryField(results, valueOf), before: find };
+  if (plainOf === undefined) {
+    samples[`${name}.walk`] = await timeRuns(plan, walk.op, walk.before);
+    return;
+  }
+  [samples[`${name}.walk`], samples[`${name}.walk.beside`]] = await timeInTurns(plan, walk, {
+    op: (values: readonly unknown[]) => readEveryField(values, thinView),
+    before: async () => plainOf(await find()),
+  });
 }

@@ -12,13 +12,25 @@ import {
 import type { DovrelDatabase } from '../../../store/src/database/database';
 import { makeDocs, STORE_NAME } from '../docs';
 import { copySynced, dovrelLineCount, lineCount, writeDovrelHalfObsolete } from '../files';
-import { memoryGrowth, median, probeRuns, timeAndProbe, timeRuns } from '../measure';
+import {
+  memoryGrowth,
+  median,
+  probeInto,
+  probeRuns,
+  timeAndProbe,
+  timeInTurns,
+  timeRuns,
+  type Timed,
+} from '../measure';
 import { timeFindAndRead } from '../slices';
 import { check, DURABLE_ADDS, durableDocs, shapeOf, type Context, type Workload } from './common';
+import { copyFloor, durableFloor } from './floor';
 
 const store = intMapStoreFactory.store(STORE_NAME);
 const freshPath = (ctx: Context) => join(ctx.shared, 'fresh.db');
 const halfPath = (ctx: Context) => join(ctx.shared, 'half.db');
+/** Where the floors timed in turns with the engine write. */
+const floorPath = (ctx: Context) => join(ctx.work, 'floor.db');
 const docsOf = (ctx: Context) => makeDocs(ctx.n, 0, shapeOf(ctx)) as unknown as JsonMap[];
 
 const filterFinder = (ctx: Context) =>
@@ -152,11 +164,24 @@ export const workloads: Record<string, Workload> = {
       check(found[i - 1]!.value.title! <= found[i]!.value.title!, 'sorted by title');
     }
     ctx.notes.push(`filter matches ${found.length} of ${ctx.n}`);
+    // Plain values as a file's lines parse into, the floor's own, made when the first walk needs them.
+    let plain: unknown[] | undefined;
+    const plainOf = (results: readonly { key: number }[]) => {
+      plain ??= docsOf(ctx).map((doc) => JSON.parse(JSON.stringify(doc)) as unknown);
+      return results.map((result) => plain![result.key - 1]);
+    };
     for (const [name, finder] of [
       ['findFilter', withFilter],
       ['findSort', sortOnly],
     ] as const) {
-      await timeFindAndRead(ctx.samples, name, ctx.plan, () => store.find(db, { finder }));
+      await timeFindAndRead(
+        ctx.samples,
+        name,
+        ctx.plan,
+        () => store.find(db, { finder }),
+        undefined,
+        plainOf,
+      );
     }
     await db.close();
   },
@@ -164,54 +189,65 @@ export const workloads: Record<string, Workload> = {
   async compact(ctx) {
     const db = await databaseFactoryIo.openDatabase(copyOf(ctx, freshPath(ctx)));
     const engine = db as unknown as DovrelDatabase;
-    await timeAndProbe(
-      ctx.samples,
-      'compact',
+    const compaction: Timed<void> = {
+      op: () => engine.storageLock.synchronized(() => engine.writer.compact()),
+      before: () => undefined,
+    };
+    [ctx.samples.compact, ctx.samples['compact.beside']] = await timeInTurns(
       ctx.plan,
-      () => engine.storageLock.synchronized(() => engine.writer.compact()),
-      () => undefined,
+      compaction,
+      copyFloor(freshPath(ctx), floorPath(ctx)),
     );
+    await probeInto(ctx.samples, 'compact', ctx.plan, compaction.op, compaction.before);
     check(lineCount(db.path) === ctx.n + 1, 'the compacted file has every record');
     await db.close();
   },
 
   /** The first compaction after an open, each run on a file just opened. */
   async compactFirst(ctx) {
-    await timeAndProbe(
-      ctx.samples,
-      'compactFirst',
-      ctx.plan,
-      (db) => {
+    const compaction: Timed<Database> = {
+      op: (db) => {
         const engine = db as unknown as DovrelDatabase;
         return engine.storageLock.synchronized(() => engine.writer.compact());
       },
-      () => databaseFactoryIo.openDatabase(copyOf(ctx, freshPath(ctx))),
-      async (db) => {
+      before: () => databaseFactoryIo.openDatabase(copyOf(ctx, freshPath(ctx))),
+      after: async (db) => {
         check((db as unknown as DovrelDatabase).exportStat.compactCount === 1, 'one compaction');
         check(lineCount(db.path) === ctx.n + 1, 'the compacted file has every record');
         await db.close();
       },
+    };
+    [ctx.samples.compactFirst, ctx.samples['compactFirst.beside']] = await timeInTurns(
+      ctx.plan,
+      compaction,
+      copyFloor(freshPath(ctx), floorPath(ctx)),
     );
+    const { op, before, after } = compaction;
+    await probeInto(ctx.samples, 'compactFirst', ctx.plan, op, before, after);
   },
 
   /** Adds each made durable before the next: add, then flush. Samples are ms per add. */
   async durable(ctx) {
     const docs = durableDocs(ctx) as unknown as JsonMap[];
-    const times = await timeRuns(
+    const [times, floorTimes] = await timeInTurns(
       ctx.plan,
-      async (db) => {
-        for (const doc of docs) {
-          await store.add(db, doc);
-          await db.flush();
-        }
+      {
+        op: async (db: Database) => {
+          for (const doc of docs) {
+            await store.add(db, doc);
+            await db.flush();
+          }
+        },
+        before: () => databaseFactoryIo.openDatabase(copyOf(ctx, freshPath(ctx))),
+        after: async (db) => {
+          check(dovrelLineCount(db.path) === ctx.n + 1 + DURABLE_ADDS, 'every durable add is in the file');
+          await db.close();
+        },
       },
-      () => databaseFactoryIo.openDatabase(copyOf(ctx, freshPath(ctx))),
-      async (db) => {
-        check(dovrelLineCount(db.path) === ctx.n + 1 + DURABLE_ADDS, 'every durable add is in the file');
-        await db.close();
-      },
+      durableFloor(ctx, freshPath(ctx), floorPath(ctx)),
     );
     ctx.samples.durable = times.map((ms) => ms / DURABLE_ADDS);
+    ctx.samples['durable.beside'] = floorTimes.map((ms) => ms / DURABLE_ADDS);
   },
 
   async memory(ctx) {

@@ -2,13 +2,13 @@
 // Every loop over records works in 4 ms slices, as the engine's do: a floor's loop-held figure is
 // what the platform itself holds (its collections), not a loop that never yields.
 import { createReadStream, readFileSync, rmSync } from 'node:fs';
-import { open } from 'node:fs/promises';
+import { open, type FileHandle } from 'node:fs/promises';
 import { join } from 'node:path';
 import { Cooperator } from '../../../store/src/base/cooperator';
 import { Sort } from '../../../store/src/query/sort';
 import { makeDocs, STORE_NAME, type Doc, type Recipe } from '../docs';
 import { copySynced, lineCount } from '../files';
-import { memoryGrowth, timeAndProbe, timeRuns } from '../measure';
+import { memoryGrowth, timeAndProbe, timeRuns, type Timed } from '../measure';
 import { readEveryField, Slicer, timeFindAndRead } from '../slices';
 import { thinView } from '../thin_view';
 import {
@@ -135,6 +135,51 @@ async function writeLines(path: string, items: readonly unknown[], flags: 'a' | 
 
 const none = () => undefined;
 
+/** The copy floor: the bytes of `from` written to `to` with one call, then fsync. */
+export function copyFloor(from: string, to: string): Required<Timed<void>> {
+  const bytes = readFileSync(from);
+  return {
+    op: async () => {
+      const handle = await open(to, 'w');
+      try {
+        await handle.write(bytes);
+        await handle.sync();
+      } finally {
+        await handle.close();
+      }
+    },
+    before: () => {},
+    after: () => rmSync(to, { force: true }),
+  };
+}
+
+/**
+ * The durable adds' floor: their lines, as the engine writes them, each appended to a synced copy
+ * of `from` at `to`, then synced, on one handle.
+ */
+export function durableFloor(ctx: Context, from: string, to: string): Required<Timed<FileHandle>> {
+  const lines = durableDocs(ctx).map(
+    (doc, i) => JSON.stringify({ key: ctx.n + i + 1, store: STORE_NAME, value: doc }) + '\n',
+  );
+  return {
+    op: async (handle) => {
+      for (const line of lines) {
+        await handle.write(line);
+        await handle.sync();
+      }
+    },
+    before: () => {
+      copySynced(from, to);
+      return open(to, 'a');
+    },
+    after: async (handle) => {
+      await handle.close();
+      check(lineCount(to) === ctx.n + 1 + DURABLE_ADDS, 'every durable line appended');
+      rmSync(to, { force: true });
+    },
+  };
+}
+
 export const workloads: Record<string, Workload> = {
   async floors(ctx) {
     const { samples, plan } = ctx;
@@ -181,41 +226,12 @@ export const workloads: Record<string, Workload> = {
     );
     check(readFileSync(target).equals(readFileSync(fresh)), "the encoded file has the engine's bytes");
 
-    const bytes = readFileSync(fresh);
-    const copy = async () => {
-      const handle = await open(target, 'w');
-      try {
-        await handle.write(bytes);
-        await handle.sync();
-      } finally {
-        await handle.close();
-      }
-    };
-    await timeAndProbe(samples, 'copyFsync', plan, copy, removeTarget);
+    const copy = copyFloor(fresh, target);
+    await timeAndProbe(samples, 'copyFsync', plan, copy.op, copy.before, copy.after);
     removeTarget();
 
-    // The durable adds' lines, as the engine writes them, each appended then synced on one handle.
-    const durableLines = durableDocs(ctx).map(
-      (doc, i) => JSON.stringify({ key: ctx.n + i + 1, store: STORE_NAME, value: doc }) + '\n',
-    );
-    const durable = await timeRuns(
-      plan,
-      async (handle) => {
-        for (const line of durableLines) {
-          await handle.write(line);
-          await handle.sync();
-        }
-      },
-      () => {
-        copySynced(fresh, target);
-        return open(target, 'a');
-      },
-      async (handle) => {
-        await handle.close();
-        check(lineCount(target) === ctx.n + 1 + DURABLE_ADDS, 'every durable line appended');
-        removeTarget();
-      },
-    );
+    const floor = durableFloor(ctx, fresh, target);
+    const durable = await timeRuns(plan, floor.op, floor.before, floor.after);
     samples.durable = durable.map((ms) => ms / DURABLE_ADDS);
   },
 
