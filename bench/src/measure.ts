@@ -170,7 +170,7 @@ export async function timeAndProbe<S>(
   after: (state: S) => unknown = () => {},
 ): Promise<void> {
   samples[name] = await timeRuns(plan, op, before, after);
-  await probeInto(samples, name, plan, op, before, after);
+  await probeInto(samples, name, plan, { op, before, after });
 }
 
 /** Probed runs of one operation, under `name.hold`, `name.eld` and `name.peakHeap`. */
@@ -178,9 +178,7 @@ export async function probeInto<S>(
   samples: Samples,
   name: string,
   plan: RunPlan,
-  op: (state: S) => unknown,
-  before: () => S | Promise<S>,
-  after: (state: S) => unknown = () => {},
+  { op, before, after }: Timed<S>,
 ): Promise<void> {
   const { hold, eld, peakHeap } = await probeRuns(plan, op, before, after);
   samples[`${name}.hold`] = hold;

@@ -198,7 +198,7 @@ export const workloads: Record<string, Workload> = {
       compaction,
       copyFloor(freshPath(ctx), floorPath(ctx)),
     );
-    await probeInto(ctx.samples, 'compact', ctx.plan, compaction.op, compaction.before);
+    await probeInto(ctx.samples, 'compact', ctx.plan, compaction);
     check(lineCount(db.path) === ctx.n + 1, 'the compacted file has every record');
     await db.close();
   },
@@ -222,8 +222,7 @@ export const workloads: Record<string, Workload> = {
       compaction,
       copyFloor(freshPath(ctx), floorPath(ctx)),
     );
-    const { op, before, after } = compaction;
-    await probeInto(ctx.samples, 'compactFirst', ctx.plan, op, before, after);
+    await probeInto(ctx.samples, 'compactFirst', ctx.plan, compaction);
   },
 
   /** Adds each made durable before the next: add, then flush. Samples are ms per add. */

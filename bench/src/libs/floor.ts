@@ -228,7 +228,6 @@ export const workloads: Record<string, Workload> = {
 
     const copy = copyFloor(fresh, target);
     await timeAndProbe(samples, 'copyFsync', plan, copy.op, copy.before, copy.after);
-    removeTarget();
 
     const floor = durableFloor(ctx, fresh, target);
     const durable = await timeRuns(plan, floor.op, floor.before, floor.after);

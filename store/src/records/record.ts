@@ -18,10 +18,10 @@ function readPath(value: unknown, field: string): unknown {
   return getMapFieldRawValue(value, field);
 }
 
-/** Behaviour shared by the record classes: row map, equality by key, text form. */
 /** How every record line begins; the key follows. */
 export const LINE_HEAD = '{"key":';
 
+/** Behaviour shared by the record classes: row map, equality by key, text form. */
 export abstract class RecordBase {
   /** The store the record belongs to, and its key (missing only on a put input before the store assigns one). */
   abstract readonly storeRef: DovrelStoreRef;
