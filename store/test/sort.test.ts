@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ChunkedList } from '../src/base/chunked_list.ts';
 import { Cooperator } from '../src/base/cooperator.ts';
 import { Sort } from '../src/query/sort.ts';
 import { seededRandom } from './seeded_random.ts';
@@ -123,5 +124,27 @@ describe('cooperator', () => {
     expect(cooperator.needCooperate).toBe(false);
     clock.now = 10;
     expect(cooperator.needCooperate).toBe(true);
+  });
+});
+
+describe('chunked list', () => {
+  // Around the chunk size, where the list changes from one array to joined chunks.
+  it.each([0, 1, 65535, 65536, 65537, 2 * 65536 + 3])('joins %i items in order', async (length) => {
+    const { clock, cooperator } = fakeClock();
+    const list = new ChunkedList<number>();
+    for (let i = 0; i < length; i++) list.push(i);
+    let pauses = 0;
+    const joined = await list.join({
+      cooperator,
+      cooperate: () => {
+        clock.now += 5;
+        const pause = cooperator.cooperate();
+        if (pause) pauses++;
+        return pause;
+      },
+    });
+    expect(joined.length).toBe(length);
+    expect(joined.every((item, i) => item === i)).toBe(true);
+    expect(pauses).toBe(length > 65536 ? Math.ceil(length / 65536) + 1 : 0);
   });
 });

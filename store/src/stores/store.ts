@@ -6,6 +6,7 @@ import { filterMatchesRecord, type DovrelFilterBase } from '../query/filter.ts';
 import type { DovrelFinder } from '../query/finder.ts';
 import { generateStringKey } from '../values/key_utils.ts';
 import { MapCopy, type CopySource } from '../base/map_copy.ts';
+import { ChunkedList } from '../base/chunked_list.ts';
 import { checkNumberKey, keyKindName, type KeyKind } from '../values/keys.ts';
 import { ImmutableDovrelRecord, recordClassOf, type RecordClass } from '../records/record.ts';
 import { DovrelRecord, makeImmutableRecord } from './put_input.ts';
@@ -304,10 +305,11 @@ export class DovrelStore {
     txn: Transaction | null,
     finder: DovrelFinder | null,
   ): Promise<ImmutableDovrelRecord[]> {
-    const results: ImmutableDovrelRecord[] = [];
+    const found = new ChunkedList<ImmutableDovrelRecord>();
     await this.forEachRecords(txn, finder?.filter ?? null, (record) => {
-      results.push(record);
+      found.push(record);
     });
+    const results = await found.join(this.database);
     const orders = finder?.sortOrders ?? [];
     // Generated integer keys leave the map in key order: such a list needs no sort.
     if (orders.length === 0 && (await this.inKeyOrder(results))) return results;
