@@ -179,11 +179,18 @@ export function isMapRecord(map: Record<string, unknown>): boolean {
   return map.key !== null && map.key !== undefined;
 }
 
+/** A base whose constructor answers the object it is given, so a subclass's fields go on that object. */
+class OnGivenObject {
+  constructor(target: object) {
+    return target;
+  }
+}
+
 /**
  * One record as a query hands it out: its key, its read-only value and its reference. Its fields
  * are private to the class, so a caller's reflection cannot reach the stored value beneath the view.
  */
-export class DovrelRecordSnapshot<K extends RecordKey = RecordKey, V = unknown> {
+export class DovrelRecordSnapshot<K extends RecordKey = RecordKey, V = unknown> extends OnGivenObject {
   readonly #record: ImmutableDovrelRecord;
   readonly #storeRef: DovrelStoreRef<K, V>;
   #refCache: DovrelRecordRef<K, V> | undefined;
@@ -193,6 +200,10 @@ export class DovrelRecordSnapshot<K extends RecordKey = RecordKey, V = unknown> 
   constructor(record: ImmutableDovrelRecord, storeRef: DovrelStoreRef<K, V>) {
     storeRef.checkKey(record.key);
     storeRef.checkValue(record.storedValue);
+    // Made by an object literal: once a find's snapshots are seen to live on, the platform places
+    // those of that literal straight in the old generation, and a find of a million results
+    // makes no young collection copy them.
+    super({ __proto__: DovrelRecordSnapshot.prototype });
     this.#record = record;
     this.#storeRef = storeRef;
   }
@@ -216,7 +227,7 @@ export class DovrelRecordSnapshot<K extends RecordKey = RecordKey, V = unknown> 
     return this.#record.getValue(field);
   }
 
-  toString(): string {
+  override toString(): string {
     return `${this.ref.toString()} ${valueToText(this.#record.storedValue)}`;
   }
 }
