@@ -45,35 +45,50 @@ describe('add and find', () => {
     expect(await welcomes.find(db)).toHaveLength(1);
   });
 
+  // 9,000: more records than the copy takes between two looks at the clock; 70,000: lists large
+  // enough to pause before they are allocated, past one chunk of the find's list.
   it.each([
-    ['no finder', undefined],
-    ['a sort order', new Finder({ sortOrders: [new SortOrder('title')] })],
-  ])('a find that pauses at every point (%s) answers what was committed at its call', async (_n, finder) => {
-    const { db } = await openMemoryDatabase();
-    // More records than the copy takes between two looks at the clock.
-    await db.transaction(async (txn) => {
-      for (let i = 0; i < 9000; i++) await welcomes.add(txn, { title: `t${i}` });
-    });
-    const store = db.getDovrelStore(welcomes);
-    // A clock that has always run past the slice: every cooperation point pauses.
-    let now = 0;
-    (db as { cooperator: Cooperator }).cooperator = new Cooperator(() => (now += 10));
-    const found = welcomes.find(db, { finder });
-    // Committed while the find copies, past what it has copied: a changed value, a deleted record, a new one.
-    await db.transaction((txn) => {
-      store.txnPutSync(txn, { title: 'changed' }, 8999);
-      store.txnPutRecordSync(txn, new DovrelRecord(store, null, 9000, true));
-      store.txnPutSync(txn, { title: 'new' }, 9001);
-    });
-    const titles = new Map((await found).map((s) => [s.key, s.value.title]));
-    expect([titles.size, titles.get(8999), titles.get(9000), titles.has(9001)]).toEqual([
-      9000,
-      't8998',
-      't8999',
-      false,
-    ]);
-    expect(await welcomes.find(db)).toHaveLength(9000);
-  });
+    ['no finder', 9000, undefined],
+    ['a sort order', 9000, new Finder({ sortOrders: [new SortOrder('title')] })],
+    ['no finder', 70000, undefined],
+    [
+      'a filter and a sort order',
+      70000,
+      new Finder({ filter: Filter.equals('kind', 'recipe'), sortOrders: [new SortOrder('title')] }),
+    ],
+  ])(
+    'a find that pauses at every point (%s, %i records) answers what was committed at its call',
+    async (_n, n, finder) => {
+      const { db } = await openMemoryDatabase();
+      await db.transaction(async (txn) => {
+        for (let i = 0; i < n; i++) await welcomes.add(txn, { title: `t${i}`, kind: 'recipe' });
+      });
+      const store = db.getDovrelStore(welcomes);
+      // A clock that has always run past the slice: every cooperation point pauses.
+      let now = 0;
+      (db as { cooperator: Cooperator }).cooperator = new Cooperator(() => (now += 10));
+      const found = welcomes.find(db, { finder });
+      // Committed while the find pauses, past what it has copied: a changed value, a deleted record, a new one.
+      await db.transaction((txn) => {
+        store.txnPutSync(txn, { title: 'changed' }, n - 1);
+        store.txnPutRecordSync(txn, new DovrelRecord(store, null, n, true));
+        store.txnPutSync(txn, { title: 'new' }, n + 1);
+      });
+      const results = await found;
+      const titles = new Map(results.map((s) => [s.key, s.value.title]));
+      expect([titles.size, titles.get(n - 1), titles.get(n), titles.has(n + 1)]).toEqual([
+        n,
+        `t${n - 2}`,
+        `t${n - 1}`,
+        false,
+      ]);
+      if (finder !== undefined) {
+        const expected = [...titles.values()].sort((a, b) => (a! < b! ? -1 : 1));
+        expect(results.map((s) => s.value.title)).toEqual(expected);
+      }
+      expect(await welcomes.find(db)).toHaveLength(n);
+    },
+  );
 
   it.each([
     ['adds alone', 0],

@@ -104,6 +104,21 @@ describe('cooperative sort', () => {
 
 describe('cooperator', () => {
   it.each([
+    ['a small list', 65535, 3, false],
+    ['a large list in a slice just begun', 65536, 0.9, false],
+    ['a large list a millisecond into the slice', 65536, 1, true],
+  ])('before allocating %s, pauses: %s', async (_name, count, elapsed, pauses) => {
+    const { clock, cooperator } = fakeClock();
+    clock.now = elapsed;
+    const pause = cooperator.cooperateBeforeAllocating(count);
+    expect(pause !== undefined).toBe(pauses);
+    await pause;
+    // A pause begins a new slice; no pause leaves the slice running.
+    clock.now = 5;
+    expect(cooperator.needCooperate).toBe(!pauses);
+  });
+
+  it.each([
     [4.9, false],
     [5, true],
   ])('at %f ms asks for a pause: %s', (elapsed, expected) => {
@@ -130,14 +145,15 @@ describe('cooperator', () => {
 describe('chunked list', () => {
   // Around the chunk size, where the list changes from one array to joined chunks.
   it.each([0, 1, 65535, 65536, 65537, 2 * 65536 + 3])('joins %i items in order', async (length) => {
-    const { clock, cooperator } = fakeClock();
+    // A clock a millisecond on at each read: every join past one chunk has pauses due.
+    let now = 0;
+    const cooperator = new Cooperator(() => now++);
     const list = new ChunkedList<number>();
     for (let i = 0; i < length; i++) list.push(i);
     let pauses = 0;
     const joined = await list.join({
       cooperator,
       cooperate: () => {
-        clock.now += 5;
         const pause = cooperator.cooperate();
         if (pause) pauses++;
         return pause;
@@ -145,6 +161,7 @@ describe('chunked list', () => {
     });
     expect(joined.length).toBe(length);
     expect(joined.every((item, i) => item === i)).toBe(true);
-    expect(pauses).toBe(length > 65536 ? Math.ceil(length / 65536) + 1 : 0);
+    if (length > 65536) expect(pauses).toBeGreaterThan(0);
+    else expect(pauses).toBe(0);
   });
 });

@@ -25,13 +25,16 @@ export class ChunkedList<T> {
     if (this.last.length > 0 || this.chunks.length === 0) this.chunks.push(this.last);
     this.last = [];
     if (this.chunks.length === 1) return this.chunks.pop()!;
-    // A new array of a million items alone takes several ms: it begins a slice of its own when one is due.
-    await cooperating.cooperate();
-    const all = new Array<T>(this.chunks.reduce((sum, chunk) => sum + chunk.length, 0));
+    const count = this.chunks.reduce((sum, chunk) => sum + chunk.length, 0);
+    const cooperator = cooperating.cooperator;
+    await cooperator.cooperateBeforeAllocating(count);
+    const all = new Array<T>(count);
     let at = 0;
     for (const chunk of this.chunks) {
-      for (let i = 0; i < chunk.length; i++) all[at++] = chunk[i]!;
-      await cooperating.cooperate();
+      for (let i = 0; i < chunk.length; i++) {
+        if (cooperator.due) await cooperating.cooperate();
+        all[at++] = chunk[i]!;
+      }
     }
     this.chunks.length = 0;
     return all;

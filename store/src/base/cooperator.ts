@@ -25,6 +25,8 @@ export const yieldMacrotask: () => Promise<void> = (() => {
 })();
 
 const SLICE_MS = 4;
+/** Lists from this length up take whole milliseconds to allocate: fresh pages, faulted in at once. */
+const LARGE_LIST = 65536;
 /** Hot loops read the clock at every 32nd cooperation point: a clock read costs more than a compare. */
 const POINTS_PER_CLOCK_READ = 32;
 
@@ -57,6 +59,16 @@ export class Cooperator {
   /** Nothing when no pause is due; otherwise restarts the slice and answers the pause. */
   cooperate(): Promise<void> | undefined {
     if (!this.needCooperate) return undefined;
+    this.sliceStart = this.now();
+    return yieldMacrotask();
+  }
+
+  /**
+   * Before allocating a list of `count` items: a pause when the list is large and the slice has
+   * run a millisecond or more, so the allocation, which cannot be split, begins a slice of its own.
+   */
+  cooperateBeforeAllocating(count: number): Promise<void> | undefined {
+    if (count < LARGE_LIST || this.now() - this.sliceStart < 1) return undefined;
     this.sliceStart = this.now();
     return yieldMacrotask();
   }

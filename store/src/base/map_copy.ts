@@ -13,17 +13,24 @@ export interface CopySource<V> {
  * changes the map finishes its copies first, so no change made during a pause shows in one.
  */
 export class MapCopy<V> {
-  readonly values: V[];
+  private readonly size: number;
   private readonly iterator: IterableIterator<V>;
+  /** Allocated at the first fill: a large list can then begin a slice of its own. */
+  private list: V[] | undefined;
   private filled = 0;
 
   constructor(map: CopySource<V>) {
-    this.values = new Array<V>(map.size);
+    this.size = map.size;
     this.iterator = map.values();
   }
 
+  /** The values copied so far: every one once the copy is done. */
+  get values(): V[] {
+    return (this.list ??= new Array<V>(this.size));
+  }
+
   get done(): boolean {
-    return this.filled === this.values.length;
+    return this.filled === (this.list?.length ?? this.size);
   }
 
   /** Copies until the copy is whole, or until the cooperator, when given, has a pause due. */

@@ -242,10 +242,18 @@ export class DovrelStore {
   private async copyValues<V>(map: CopySource<V>): Promise<V[]> {
     const copy = new MapCopy(map);
     const database = this.database;
-    copy.fill(database.cooperator);
-    if (copy.done) return copy.values;
+    // A large copy's list begins a slice of its own; a change meanwhile finishes the copy first.
+    const pause = database.cooperator.cooperateBeforeAllocating(map.size);
+    if (pause === undefined) {
+      copy.fill(database.cooperator);
+      if (copy.done) return copy.values;
+    }
     this.copies.push(copy);
     try {
+      if (pause !== undefined) {
+        await pause;
+        copy.fill(database.cooperator);
+      }
       while (!copy.done) {
         await database.cooperate();
         copy.fill(database.cooperator);
@@ -301,30 +309,45 @@ export class DovrelStore {
     return true;
   }
 
+  /** The records a find answers, before any sort, in a list of the find's own. */
+  private async matchingRecords(
+    txn: Transaction | null,
+    filter: DovrelFilterBase | null,
+  ): Promise<ImmutableDovrelRecord[]> {
+    // Every committed record and nothing pending: the map's copy is the list, with no second one.
+    if (filter === null && !this.hasTransactionRecords(txn)) {
+      while (this.database.commitInProgress !== undefined) await this.database.commitInProgress;
+      const committed = await this.copyValues(this.#recordMap);
+      if (!this.hasTransactionRecords(txn)) return committed;
+    }
+    const found = new ChunkedList<ImmutableDovrelRecord>();
+    await this.forEachRecords(txn, filter, (record) => {
+      found.push(record);
+    });
+    return found.join(this.database);
+  }
+
   async txnFindRecords(
     txn: Transaction | null,
     finder: DovrelFinder | null,
   ): Promise<ImmutableDovrelRecord[]> {
-    const found = new ChunkedList<ImmutableDovrelRecord>();
-    await this.forEachRecords(txn, finder?.filter ?? null, (record) => {
-      found.push(record);
-    });
-    const results = await found.join(this.database);
+    const results = await this.matchingRecords(txn, finder?.filter ?? null);
     const orders = finder?.sortOrders ?? [];
     // Generated integer keys leave the map in key order: such a list needs no sort.
     if (orders.length === 0 && (await this.inKeyOrder(results))) return results;
     // The sort moves indices over columns of sort values read once: no object per record survives
     // into the sort for the collector to copy. Without sort orders the keys alone decide.
     const keys = await SortKeys.read(results, orders, this.database);
+    const cooperator = this.database.cooperator;
+    await cooperator.cooperateBeforeAllocating(results.length);
     const order = new Int32Array(results.length);
-    for (let i = 0; i < order.length; i++) order[i] = i;
-    await new Sort(this.database.cooperator).sort(order, keys.compare);
-    const sorted = new Array<ImmutableDovrelRecord>(order.length);
     for (let i = 0; i < order.length; i++) {
-      if (this.database.cooperator.due) await this.database.cooperate();
-      sorted[i] = results[order[i]!]!;
+      if (cooperator.due) await this.database.cooperate();
+      order[i] = i;
     }
-    return sorted;
+    await new Sort(this.database.cooperator).sort(order, keys.compare);
+    await permute(results, order, this.database);
+    return results;
   }
 
   toString(): string {
@@ -333,6 +356,33 @@ export class DovrelStore {
 
   toJson(): JsonMap {
     return { name: this.name, count: this.#recordMap.size };
+  }
+}
+
+/**
+ * Puts the record at `order[i]` at `i`, in place, one cycle of the order at a time: a sorted copy
+ * would be one more array of a million entries. Each index is marked -1 once its record is placed.
+ */
+async function permute(
+  records: ImmutableDovrelRecord[],
+  order: Int32Array,
+  database: StoreHost,
+): Promise<void> {
+  for (let start = 0; start < order.length; start++) {
+    if (order[start] === -1) continue;
+    const first = records[start]!;
+    let at = start;
+    for (;;) {
+      if (database.cooperator.due) await database.cooperate();
+      const from = order[at]!;
+      order[at] = -1;
+      if (from === start) {
+        records[at] = first;
+        break;
+      }
+      records[at] = records[from]!;
+      at = from;
+    }
   }
 }
 
@@ -354,7 +404,11 @@ class SortKeys {
   ): Promise<SortKeys> {
     if (orders.length === 0) return new SortKeys(records, [], undefined);
     const count = records.length;
-    const columns = orders.map(() => new Array<unknown>(count));
+    const columns: unknown[][] = [];
+    for (let o = 0; o < orders.length; o++) {
+      await database.cooperator.cooperateBeforeAllocating(count);
+      columns.push(new Array<unknown>(count));
+    }
     let errors: Map<number, unknown> | undefined;
     for (let i = 0; i < count; i++) {
       if (database.cooperator.due) await database.cooperate();
