@@ -268,6 +268,12 @@ export class DovrelStore {
     for (const copy of this.copies) copy.fill();
   }
 
+  /** A copy of the committed records; a commit being applied is seen whole, its end awaited first. */
+  private async committedRecords(): Promise<ImmutableDovrelRecord[]> {
+    while (this.database.commitInProgress !== undefined) await this.database.commitInProgress;
+    return this.copyValues(this.#recordMap);
+  }
+
   /**
    * Visits the records that are not deleted and pass the filter: the transaction's pending ones
    * first when it is the running one, then the committed ones it does not shadow. Each phase works on
@@ -287,9 +293,7 @@ export class DovrelStore {
         if (filterMatchesRecord(filter, record) && action(record) === false) return;
       }
     }
-    // A commit being applied is seen whole: its end is awaited before the copy.
-    while (database.commitInProgress !== undefined) await database.commitInProgress;
-    const committed = await this.copyValues(this.#recordMap);
+    const committed = await this.committedRecords();
     for (let i = 0; i < committed.length; i++) {
       if (database.cooperator.due) await database.cooperate();
       const record = committed[i]!;
@@ -316,8 +320,7 @@ export class DovrelStore {
   ): Promise<ImmutableDovrelRecord[]> {
     // Every committed record and nothing pending: the map's copy is the list, with no second one.
     if (filter === null && !this.hasTransactionRecords(txn)) {
-      while (this.database.commitInProgress !== undefined) await this.database.commitInProgress;
-      const committed = await this.copyValues(this.#recordMap);
+      const committed = await this.committedRecords();
       if (!this.hasTransactionRecords(txn)) return committed;
     }
     const found = new ChunkedList<ImmutableDovrelRecord>();
@@ -345,7 +348,7 @@ export class DovrelStore {
       if (cooperator.due) await this.database.cooperate();
       order[i] = i;
     }
-    await new Sort(this.database.cooperator).sort(order, keys.compare);
+    await new Sort(cooperator).sort(order, keys.compare);
     await permute(results, order, this.database);
     return results;
   }
